@@ -1,0 +1,12 @@
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src', '<rootDir>/local-backend'],
+  // Device services: jest gets the in-memory implementation of each platform interface.
+  moduleNameMapper: {
+    '^(?:.*/)?platform/(\\w+)$': '<rootDir>/src/platform/$1/index.ts',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@react-native-firebase/.*|@notifee/.*|react-native-.*|lossless-json)',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+};
