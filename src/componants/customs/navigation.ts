@@ -1,0 +1,34 @@
+import { CommonActions, type NavigationAction, StackActions } from '@react-navigation/native';
+
+import { NavigationService } from '../../helper/navigation_helper';
+import type { Page } from '../../routes';
+
+/** What screens pass as their context: their navigation object, or the app's navigator. */
+export interface NavigatorContext {
+  dispatch(action: NavigationAction): void;
+}
+
+/** The app's navigator for code without a screen, or null while none is mounted. */
+export function myContext(): NavigatorContext | null {
+  const key = NavigationService.navigate().navigationKey;
+  return key.isReady() ? key : null;
+}
+
+/** Pushes a page; the pages below stay mounted. */
+export function navigateTo(context: NavigatorContext, page: Page): void {
+  context.dispatch(StackActions.push(page.name, page.params));
+}
+
+/** Leaves the page as the only one on the stack. */
+export function navigateAndFinish(context: NavigatorContext, page: Page): void {
+  context.dispatch(CommonActions.reset({ index: 0, routes: [{ name: page.name, params: page.params }] }));
+}
+
+/** Pushes through the app's navigator; a no-op (logged) while none is mounted. */
+export function navigateForward(page: Page): void {
+  try {
+    NavigationService.navigate().navigateToScreen(page);
+  } catch {
+    console.log(`navigateForward -- no navigator for ${page.name}`);
+  }
+}

@@ -1,0 +1,143 @@
+import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
+
+import { appendFilePart, type FilePart, isFilePart } from '../../platform/images';
+import { CacheHelper } from '../cash_helper';
+import { navigateAndFinish, myContext } from '../../componants/customs/navigation';
+import { resolveApiBaseUrl } from './api_base_url';
+import { HttpOverrides } from './http_overrides';
+import { decodeJson, JsonReal, type JsonValue } from './json';
+import { connectionFailedBody, sessionExpiredBody } from './synthetic_answers';
+
+/** One value of a multipart form; null and undefined are left out of the body. */
+export type FormValue = string | number | boolean | JsonReal | FilePart | null | undefined;
+export type FormFields = Readonly<Record<string, FormValue>>;
+
+/** What every call hands back: the HTTP status and the decoded body. */
+export interface DioResponse {
+  readonly statusCode: number;
+  readonly data: JsonValue;
+}
+
+/** A received answer before the wrapper's rules: a text body stays a text. */
+interface RawAnswer {
+  readonly statusCode: number;
+  readonly body: JsonValue;
+}
+
+let client: AxiosInstance | null = null;
+
+function textForm(value: string | number | boolean | JsonReal): string {
+  if (value instanceof JsonReal) return value.text;
+  if (typeof value === 'number' && !Number.isInteger(value)) return JsonReal.of(value).text;
+  return String(value);
+}
+
+/** Text fields first in map order, then files in map order; absent values left out. */
+async function buildForm(fields: FormFields): Promise<FormData> {
+  const form = new FormData();
+  const files: [string, FilePart][] = [];
+  for (const [name, value] of Object.entries(fields)) {
+    if (value === null || value === undefined) continue;
+    if (isFilePart(value)) files.push([name, value]);
+    else form.append(name, textForm(value));
+  }
+  for (const [name, file] of files) await appendFilePart(form, name, file);
+  return form;
+}
+
+function headers(token: string | null | undefined): Record<string, string> {
+  const language = CacheHelper.getData('languageCode');
+  return {
+    'X-localization': typeof language === 'string' ? language : 'ar',
+    Authorization: `Bearer ${token ?? 'null'}`,
+  };
+}
+
+/** Only a body declared as JSON is decoded; anything else (or a JSON string) stays text. */
+function readAnswer(response: AxiosResponse<unknown>): RawAnswer {
+  const text = typeof response.data === 'string' ? response.data : '';
+  const contentType = String(response.headers['content-type'] ?? '');
+  let body: JsonValue = text;
+  if (text !== '' && /json/i.test(contentType)) {
+    try {
+      body = decodeJson(text);
+    } catch {
+      body = text;
+    }
+  }
+  return { statusCode: response.status, body };
+}
+
+async function send(request: () => Promise<AxiosResponse<unknown>>): Promise<DioResponse> {
+  let answer: RawAnswer | null;
+  try {
+    answer = readAnswer(await request());
+  } catch (error) {
+    if (!isAxiosError(error)) throw error;
+    answer = error.response ? readAnswer(error.response) : null;
+  }
+  return DioHelper.handleResponse(answer);
+}
+
+function http(): AxiosInstance {
+  if (!client) throw new TypeError('DioHelper.init has not run');
+  return client;
+}
+
+export class DioHelper {
+  static init(): void {
+    const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
+    client = axios.create({
+      baseURL: resolveApiBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL, origin),
+      responseType: 'text',
+      // The wrapper decides what is JSON, from the content type.
+      transformResponse: [(data: unknown) => data],
+      timeout: 0,
+    });
+  }
+
+  static getData(url: string, token?: string | null): Promise<DioResponse> {
+    return send(() =>
+      http().get(url, {
+        headers: { 'Content-Type': 'application/json', ...headers(token) },
+        adapter: HttpOverrides.global?.createHttpClient(),
+      }),
+    );
+  }
+
+  /** Multipart POST; the form sets its own content type with the boundary. */
+  static async postData(
+    data: FormFields,
+    url: string,
+    token?: string | null,
+  ): Promise<DioResponse> {
+    const form = await buildForm(data);
+    return send(() =>
+      http().post(url, form, {
+        headers: headers(token),
+        adapter: HttpOverrides.global?.createHttpClient(),
+      }),
+    );
+  }
+
+  static async handleResponse(answer: RawAnswer | null): Promise<DioResponse> {
+    if (answer === null || typeof answer.body === 'string') {
+      return { statusCode: 102, data: connectionFailedBody() };
+    }
+    console.log(`statusCode: ${answer.statusCode}`);
+    if (answer.statusCode === 401) {
+      signOutOnDevice();
+      return { statusCode: 401, data: sessionExpiredBody() };
+    }
+    return { statusCode: answer.statusCode, data: answer.body };
+  }
+}
+
+function signOutOnDevice(): void {
+  for (const key of ['token', 'type']) {
+    CacheHelper.removeData(key).catch(() => console.log(`removeData failed for ${key}`));
+  }
+  const context = myContext();
+  if (context) navigateAndFinish(context, { name: 'LoginScreen' });
+  else console.log('statusCode: 401 -- no navigator to open LoginScreen');
+}

@@ -1,0 +1,23 @@
+import type { JsonObject } from '../helper/network/json';
+import { integer, JsonRecord, list, object, type JsonInteger } from './json_fields';
+import { KeyValueMessage } from './shared_records';
+
+export class Data extends KeyValueMessage {}
+
+class ErrorItem extends KeyValueMessage {}
+export { ErrorItem as Error };
+
+export class ResetCodeModel extends JsonRecord {
+  readonly mainCode?: JsonInteger;
+  readonly code?: JsonInteger;
+  readonly data?: Data;
+  readonly error?: readonly ErrorItem[];
+
+  constructor(json: JsonObject) {
+    super();
+    this.mainCode = integer(json, 'mainCode');
+    this.code = integer(json, 'code');
+    this.data = object(json, 'data', Data);
+    this.error = list(json, 'error', ErrorItem);
+  }
+}

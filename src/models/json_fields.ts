@@ -1,0 +1,196 @@
+import { isJsonObject, JsonReal, type JsonObject, type JsonValue } from '../helper/network/json';
+
+/** A JSON integer as decoded: a number, or a bigint beyond the safe range. */
+export type JsonInteger = number | bigint;
+
+/** A value of kind any: whatever was decoded, except null (which makes the field absent). */
+export type JsonAny = Exclude<JsonValue, null>;
+
+/** A record class: built from one decoded JSON object, reading its keys in order. */
+export type RecordClass<T> = new (json: JsonObject) => T;
+
+/** Reads one key of a JSON object as one kind; a missing or null key gives undefined. */
+export type FieldKind<T> = (json: JsonObject, key: string) => T | undefined;
+
+/**
+ * Root of every record: `fromJson` builds the record from a decoded object or throws.
+ * The constructor of each record does the reading, one key after the other.
+ */
+export abstract class JsonRecord {
+  static fromJson<T>(this: RecordClass<T>, json: JsonObject): T {
+    return new this(json);
+  }
+}
+
+/** A value of the wrong kind. Names the key path only: values may hold tokens. */
+export class FieldTypeError extends TypeError {
+  readonly key: string;
+  readonly expected: string;
+
+  constructor(key: string, expected: string) {
+    super(`"${key}" is not ${expected}`);
+    this.name = 'FieldTypeError';
+    this.key = key;
+    this.expected = expected;
+  }
+}
+
+/** A date-time text outside the accepted grammar (or naming no real date and time). */
+export class FormatError extends Error {
+  readonly key: string;
+
+  constructor(key: string) {
+    super(`"${key}" is not a date-time`);
+    this.name = 'FormatError';
+    this.key = key;
+  }
+}
+
+// A failure inside a nested record is reported with the whole path ("data.user.id").
+function nested<T>(parent: string, read: () => T): T {
+  try {
+    return read();
+  } catch (e) {
+    if (e instanceof FieldTypeError) throw new FieldTypeError(`${parent}.${e.key}`, e.expected);
+    if (e instanceof FormatError) throw new FormatError(`${parent}.${e.key}`);
+    throw e;
+  }
+}
+
+function present(json: JsonObject, key: string): JsonAny | undefined {
+  const value = Object.hasOwn(json, key) ? json[key] : undefined;
+  return value ?? undefined;
+}
+
+function checked<T extends JsonAny>(
+  expected: string,
+  accepts: (value: JsonAny) => value is T,
+): FieldKind<T> {
+  return (json, key) => {
+    const value = present(json, key);
+    if (value === undefined) return undefined;
+    if (!accepts(value)) throw new FieldTypeError(key, expected);
+    return value;
+  };
+}
+
+export const integer: FieldKind<JsonInteger> = checked(
+  'an integer',
+  (v): v is JsonInteger => typeof v === 'number' || typeof v === 'bigint',
+);
+
+export const text: FieldKind<string> = checked('a text', (v): v is string => typeof v === 'string');
+
+export const real: FieldKind<JsonReal> = checked(
+  'a real',
+  (v): v is JsonReal => v instanceof JsonReal,
+);
+
+export const boolean: FieldKind<boolean> = checked(
+  'a boolean',
+  (v): v is boolean => typeof v === 'boolean',
+);
+
+export const anyValue: FieldKind<JsonAny> = present;
+
+export function object<T>(json: JsonObject, key: string, record: RecordClass<T>): T | undefined {
+  const value = present(json, key);
+  if (value === undefined) return undefined;
+  if (!isJsonObject(value)) throw new FieldTypeError(key, 'an object');
+  return nested(key, () => new record(value));
+}
+
+export function list<T>(
+  json: JsonObject,
+  key: string,
+  record: RecordClass<T>,
+): readonly T[] | undefined {
+  const value = present(json, key);
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value)) throw new FieldTypeError(key, 'a list');
+  return value.map((element, i) => {
+    const at = `${key}[${i}]`;
+    if (!isJsonObject(element)) throw new FieldTypeError(at, 'an object');
+    return nested(at, () => new record(element));
+  });
+}
+
+/** Text-to-value table of an enumeration, with its reverse built once on first use. */
+export class EnumValues<T> {
+  readonly map: ReadonlyMap<string, T>;
+  private reverseMap?: ReadonlyMap<T, string>;
+
+  constructor(map: Readonly<Record<string, T>>) {
+    this.map = new Map(Object.entries(map));
+  }
+
+  get reverse(): ReadonlyMap<T, string> {
+    this.reverseMap ??= new Map<T, string>([...this.map].map(([k, v]) => [v, k]));
+    return this.reverseMap;
+  }
+}
+
+/** Never fails: a text outside the table, or a value of another type, gives undefined. */
+export function enumeration<T>(
+  json: JsonObject,
+  key: string,
+  values: EnumValues<T>,
+): T | undefined {
+  const value = present(json, key);
+  return typeof value === 'string' ? values.map.get(value) : undefined;
+}
+
+// date [time [zone]]: sign, 4-6 digit year, month, day; "-" and ":" separators optional.
+const DATE_TIME =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?(?: ?(?:([zZ])|([+-])(\d\d)(?::?(\d\d))?))?)?$/;
+
+function isLeap(year: number): boolean {
+  return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+}
+
+function daysIn(year: number, month: number): number {
+  return month === 2 ? (isLeap(year) ? 29 : 28) : [4, 6, 9, 11].includes(month) ? 30 : 31;
+}
+
+/** Zoned texts give that instant; zone-less ones a local date and time. Undefined outside the grammar. */
+function parseDateTime(value: string): Date | undefined {
+  const m = DATE_TIME.exec(value);
+  if (!m) return undefined;
+  const num = (group: string | undefined) => (group === undefined ? 0 : Number(group));
+  const year = num(m[1]);
+  const month = num(m[2]);
+  const day = num(m[3]);
+  const hour = num(m[4]);
+  const minute = num(m[5]);
+  const second = num(m[6]);
+  // Date keeps milliseconds only, so of the six fraction digits read the last three are lost too.
+  const millis = m[7] === undefined ? 0 : Number(m[7].slice(0, 3).padEnd(3, '0'));
+  const zoneHours = num(m[10]);
+  const zoneMinutes = num(m[11]);
+  // Rolling "2021-02-30" over into March would show a date nobody sent.
+  if (month < 1 || month > 12 || day < 1 || day > daysIn(year, month)) return undefined;
+  if (hour > 23 || minute > 59 || second > 59 || zoneHours > 23 || zoneMinutes > 59)
+    return undefined;
+
+  const date = new Date(0);
+  // The setters take full years; Date.UTC and the constructor would read 0-99 as 1900-1999.
+  if (m[8] === undefined && m[9] === undefined) {
+    date.setFullYear(year, month - 1, day);
+    date.setHours(hour, minute, second, millis);
+  } else {
+    date.setUTCFullYear(year, month - 1, day);
+    date.setUTCHours(hour, minute, second, millis);
+    const offset = (zoneHours * 60 + zoneMinutes) * (m[9] === '-' ? -1 : 1);
+    date.setTime(date.getTime() - offset * 60_000);
+  }
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+export const dateTime: FieldKind<Date> = (json, key) => {
+  const value = present(json, key);
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string') throw new FieldTypeError(key, 'a date-time text');
+  const date = parseDateTime(value);
+  if (date === undefined) throw new FormatError(key);
+  return date;
+};

@@ -1,0 +1,24 @@
+import type { JsonObject } from '../helper/network/json';
+import { integer, JsonRecord, list, object, type JsonInteger } from './json_fields';
+import { KeyValueMessage, SignedInAccount } from './shared_records';
+
+/** The account just created; its token is its own. */
+export class Data extends SignedInAccount {}
+
+class ErrorItem extends KeyValueMessage {}
+export { ErrorItem as Error };
+
+export class RegisterModel extends JsonRecord {
+  readonly mainCode?: JsonInteger;
+  readonly code?: JsonInteger;
+  readonly data?: Data;
+  readonly error?: readonly ErrorItem[];
+
+  constructor(json: JsonObject) {
+    super();
+    this.mainCode = integer(json, 'mainCode');
+    this.code = integer(json, 'code');
+    this.data = object(json, 'data', Data);
+    this.error = list(json, 'error', ErrorItem);
+  }
+}

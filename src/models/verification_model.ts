@@ -1,0 +1,30 @@
+import type { JsonObject } from '../helper/network/json';
+import { integer, JsonRecord, list, object, text, type JsonInteger } from './json_fields';
+import { KeyValueMessage } from './shared_records';
+
+export class Data extends JsonRecord {
+  readonly verifyDetails?: string;
+
+  constructor(json: JsonObject) {
+    super();
+    this.verifyDetails = text(json, 'verify_details');
+  }
+}
+
+class ErrorItem extends KeyValueMessage {}
+export { ErrorItem as Error };
+
+export class VerificationModel extends JsonRecord {
+  readonly mainCode?: JsonInteger;
+  readonly code?: JsonInteger;
+  readonly data?: Data;
+  readonly error?: readonly ErrorItem[];
+
+  constructor(json: JsonObject) {
+    super();
+    this.mainCode = integer(json, 'mainCode');
+    this.code = integer(json, 'code');
+    this.data = object(json, 'data', Data);
+    this.error = list(json, 'error', ErrorItem);
+  }
+}

@@ -1,0 +1,2 @@
+export { filePart, isFilePart, type FilePart } from './types';
+export { appendBlobPart as appendFilePart } from './blob_part';

@@ -1,0 +1,14 @@
+/** Every page of the app by route name, with the values it opens with. */
+export type RootStackParamList = {
+  StartedScreen: undefined;
+  LoginScreen: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** A page to open: its route and its values. */
+export type Page = {
+  [K in RouteName]: RootStackParamList[K] extends undefined
+    ? { name: K; params?: undefined }
+    : { name: K; params: RootStackParamList[K] };
+}[RouteName];
