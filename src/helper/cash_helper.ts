@@ -12,7 +12,8 @@ const memory = new Map<string, StoredValue>();
 
 /** Maps a value to the kind it is stored as; null for a value no store can keep. */
 function storable(value: unknown): StoredValue | null {
-  if (typeof value === 'string' || typeof value === 'boolean' || value instanceof JsonReal) return value;
+  if (typeof value === 'string' || typeof value === 'boolean' || value instanceof JsonReal)
+    return value;
   if (typeof value === 'number' && Number.isFinite(value)) {
     return Number.isSafeInteger(value) ? value : JsonReal.of(value);
   }

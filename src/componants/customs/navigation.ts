@@ -21,7 +21,9 @@ export function navigateTo(context: NavigatorContext, page: Page): void {
 
 /** Leaves the page as the only one on the stack. */
 export function navigateAndFinish(context: NavigatorContext, page: Page): void {
-  context.dispatch(CommonActions.reset({ index: 0, routes: [{ name: page.name, params: page.params }] }));
+  context.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name: page.name, params: page.params }] }),
+  );
 }
 
 /** Pushes through the app's navigator; a no-op (logged) while none is mounted. */

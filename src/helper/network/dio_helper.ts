@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
+import { type AxiosInstance, type AxiosResponse, create, isAxiosError } from 'axios';
 
 import { appendFilePart, type FilePart, isFilePart } from '../../platform/images';
 import { CacheHelper } from '../cash_helper';
@@ -87,7 +87,7 @@ function http(): AxiosInstance {
 export class DioHelper {
   static init(): void {
     const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
-    client = axios.create({
+    client = create({
       baseURL: resolveApiBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL, origin),
       responseType: 'text',
       // The wrapper decides what is JSON, from the content type.

@@ -35,7 +35,8 @@ export class JsonReal {
 }
 
 /** Any decoded JSON value: integers are numbers (bigint beyond the safe range), reals are `JsonReal`. */
-export type JsonValue = null | boolean | number | bigint | string | JsonReal | JsonValue[] | JsonObject;
+export type JsonValue =
+  null | boolean | number | bigint | string | JsonReal | JsonValue[] | JsonObject;
 export type JsonObject = { [key: string]: JsonValue };
 
 function parseNumber(text: string): number | bigint | JsonReal {

@@ -11,5 +11,7 @@ export function filePart(uri: string, fileName: string, mimeType = 'image/jpeg')
 }
 
 export function isFilePart(value: unknown): value is FilePart {
-  return typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === 'file';
+  return (
+    typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === 'file'
+  );
 }

@@ -1,0 +1,77 @@
+import { Bloc } from '../bloc/cubit';
+import { MyBlocObserver } from '../helper/bloc_observer';
+import { CacheHelper } from '../helper/cash_helper';
+import { DialogService } from '../helper/dialogHelper/dialog_service';
+import { session } from '../helper/network/end_points';
+import { HttpOverrides } from '../helper/network/http_overrides';
+import { locator } from '../loactor';
+import { main, MyHttpOverrides } from '../main';
+import { clearPreferences } from '../platform/preferences';
+import { setFakePushFailure, setFakePushToken } from '../platform/push';
+import { clearSecureStore } from '../platform/secureStore';
+
+let lines: string[];
+
+beforeEach(async () => {
+  process.env.EXPO_PUBLIC_API_BASE_URL = 'https://api.example.com/api/v1/';
+  clearPreferences();
+  clearSecureStore();
+  setFakePushToken('device-push-token');
+  setFakePushFailure(null);
+  lines = [];
+  jest.spyOn(console, 'log').mockImplementation((...args) => lines.push(args.join(' ')));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** Stores values as an earlier run would have left them. */
+async function earlierRun(values: Record<string, unknown>): Promise<void> {
+  await CacheHelper.init();
+  for (const [key, value] of Object.entries(values)) await CacheHelper.saveData(key, value);
+}
+
+describe('main', () => {
+  it('on a first launch fills only the push token and logs "null" for the rest', async () => {
+    await main();
+    expect(session).toEqual({ token: null, type: null, status: null, fcmToken: 'device-push-token' });
+    expect(lines).toEqual([
+      'Shared Init Working',
+      'status=======================null',
+      'userType=======================null',
+    ]);
+  });
+
+  it('after an earlier sign-in has the stored session before the first screen', async () => {
+    await earlierRun({ token: 'bearer-1', type: 2, status: true, fcmToken: 'old' });
+    await main();
+    expect(session).toEqual({ token: 'bearer-1', type: 2, status: true, fcmToken: 'device-push-token' });
+    expect(lines).toContain('status=======================true');
+    expect(lines).toContain('userType=======================2');
+    expect(lines.join('\n')).not.toMatch(/bearer-1|device-push-token/);
+  });
+
+  it.each([
+    ['hands no token', () => setFakePushToken(null)],
+    ['is unavailable', () => setFakePushFailure(new Error('no Google Play services'))],
+  ])('goes on with the earlier token when the push service %s', async (_name, arrange) => {
+    await earlierRun({ fcmToken: 'from-earlier-run' });
+    arrange();
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      await main();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+    expect(session.fcmToken).toBe('from-earlier-run');
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  it('installs its services: observer, locator, certificate-checking client factory', async () => {
+    await main();
+    expect(Bloc.observer).toBeInstanceOf(MyBlocObserver);
+    expect(HttpOverrides.global).toBeInstanceOf(MyHttpOverrides);
+    expect(locator.get(DialogService)).toBe(locator.get(DialogService));
+  });
+});

@@ -1,0 +1,78 @@
+import axios, { type AxiosAdapter, getAdapter } from 'axios';
+
+import { MyApp } from './app';
+import { Bloc } from './bloc/cubit';
+import { RestartWidget } from './componants/restart_widget';
+import { MyBlocObserver } from './helper/bloc_observer';
+import { CacheHelper } from './helper/cash_helper';
+import { DioHelper } from './helper/network/dio_helper';
+import { session } from './helper/network/end_points';
+import { type HttpClientFactory, HttpOverrides } from './helper/network/http_overrides';
+import { setupLocator } from './loactor';
+import { push } from './platform/push';
+import { runApp } from './run_app';
+import { installTestHooks } from './test_hooks';
+
+/** The platform's ordinary HTTP transport: certificates are validated as usual. */
+export class MyHttpOverrides implements HttpClientFactory {
+  createHttpClient(): AxiosAdapter {
+    return getAdapter(axios.defaults.adapter);
+  }
+}
+
+function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+/** Brings the services up in their fixed order, then shows the shell. */
+export async function main(): Promise<void> {
+  // React Native's bridge is bound once the bundle runs: nothing to do for the first step.
+  setupLocator();
+  Bloc.observer = new MyBlocObserver();
+  DioHelper.init();
+
+  // Phones without the push service, the web build and tests go on without push.
+  let pushReady = true;
+  try {
+    await push.initialize();
+  } catch {
+    pushReady = false;
+    console.log('push service unavailable');
+  }
+
+  try {
+    await CacheHelper.init();
+  } catch {
+    console.log('session store unavailable; starting empty');
+  }
+
+  let pushToken: string | null = null;
+  if (pushReady) {
+    try {
+      pushToken = await push.getToken();
+    } catch {
+      console.log('push token unavailable');
+    }
+  }
+  // An absent token is refused by the store; the earlier run's token stays.
+  CacheHelper.saveData('fcmToken', pushToken).catch(() => undefined);
+
+  session.fcmToken = textOrNull(CacheHelper.getData('fcmToken'));
+  const type = CacheHelper.getData('type');
+  session.type = typeof type === 'number' ? type : null;
+  const status = CacheHelper.getData('status');
+  session.status = typeof status === 'boolean' ? status : null;
+  session.token = textOrNull(CacheHelper.getData('token'));
+
+  console.log(`status=======================${session.status}`);
+  console.log(`userType=======================${session.type}`);
+
+  HttpOverrides.global = new MyHttpOverrides();
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') installTestHooks();
+
+  runApp(
+    <RestartWidget>
+      <MyApp />
+    </RestartWidget>,
+  );
+}
