@@ -1,7 +1,7 @@
 import { isJsonObject, JsonReal, type JsonObject, type JsonValue } from '../helper/network/json';
 
-/** A JSON integer as decoded: a number, or a bigint beyond the safe range. */
-export type JsonInteger = number | bigint;
+/** A JSON integer. Ids and codes beyond the safe range cannot be compared or shown exactly, so they fail the parse. */
+export type JsonInteger = number;
 
 /** A value of kind any: whatever was decoded, except null (which makes the field absent). */
 export type JsonAny = Exclude<JsonValue, null>;
@@ -75,8 +75,8 @@ function checked<T extends JsonAny>(
 }
 
 export const integer: FieldKind<JsonInteger> = checked(
-  'an integer',
-  (v): v is JsonInteger => typeof v === 'number' || typeof v === 'bigint',
+  'a safe integer',
+  (v): v is JsonInteger => typeof v === 'number',
 );
 
 export const text: FieldKind<string> = checked('a text', (v): v is string => typeof v === 'string');
