@@ -1,27 +1,14 @@
-import http from 'node:http';
-
 import { startBackend } from '../../local-backend/server';
+import { call } from '../../local-backend/test_client';
 
-// jest's environment replaces fetch with a native-module stand-in, so the tests
-// speak to the double's test switches over node:http.
 // A text body goes as written, so a test can send reals such as 30.0.
-function call(url: string, method: 'GET' | 'POST', body?: unknown): Promise<unknown> {
-  return new Promise((resolve, reject) => {
-    const payload =
-      typeof body === 'string' ? body : body === undefined ? undefined : JSON.stringify(body);
-    const request = http.request(
-      url,
-      { method, headers: payload ? { 'content-type': 'application/json' } : {} },
-      (response) => {
-        let text = '';
-        response.setEncoding('utf8');
-        response.on('data', (chunk: string) => (text += chunk));
-        response.on('end', () => resolve(text ? JSON.parse(text) : null));
-      },
-    );
-    request.on('error', reject);
-    request.end(payload);
+async function testCall(url: string, path: string, body?: unknown): Promise<unknown> {
+  const reply = await call(url, `/__test/${path}`, {
+    method: body === undefined && path === 'requests' ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: typeof body === 'string' ? body : body === undefined ? undefined : JSON.stringify(body),
   });
+  return reply.text ? JSON.parse(reply.text) : null;
 }
 
 export interface RecordedField {
@@ -51,17 +38,14 @@ export interface FaultSwitch {
 /** Starts the double in test mode and returns its switches. */
 export async function startTestBackend() {
   const backend = await startBackend({ port: 0, testMode: true });
-  const testPath = (path: string) => `${backend.url}/__test/${path}`;
+  const requests = async () => (await testCall(backend.url, 'requests')) as RecordedRequest[];
   return {
     url: backend.url,
     apiBaseUrl: `${backend.url}/api/v1/`,
     close: () => backend.close(),
-    reset: () => call(testPath('reset'), 'POST'),
-    fault: (fault: FaultSwitch | string) => call(testPath('fault'), 'POST', fault),
-    requests: async () => (await call(testPath('requests'), 'GET')) as RecordedRequest[],
-    lastRequest: async () => {
-      const all = (await call(testPath('requests'), 'GET')) as RecordedRequest[];
-      return all[all.length - 1];
-    },
+    reset: () => testCall(backend.url, 'reset', {}),
+    fault: (fault: FaultSwitch | string) => testCall(backend.url, 'fault', fault),
+    requests,
+    lastRequest: async () => (await requests()).at(-1),
   };
 }

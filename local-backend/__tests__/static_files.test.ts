@@ -1,0 +1,96 @@
+/** @jest-environment node */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { backendPerFile, call } from '../test_client';
+
+const top = mkdtempSync(path.join(tmpdir(), 'pravik-static-'));
+const site = path.join(top, 'site');
+mkdirSync(path.join(site, '_expo', 'static'), { recursive: true });
+const files: Record<string, string> = {
+  'index.html': '<!DOCTYPE html><title>Pravik</title>',
+  '_expo/static/app.js': 'console.log(1);',
+  'style.css': 'body{}',
+  'logo.png': 'png',
+  'order.jpg': 'jpg',
+  'icon.svg': '<svg/>',
+  'OpenSans.ttf': 'ttf',
+  'metadata.json': '{}',
+  'favicon.ico': 'ico',
+};
+for (const [name, content] of Object.entries(files)) writeFileSync(path.join(site, name), content);
+writeFileSync(path.join(top, 'secret.txt'), 'outside the export');
+afterAll(() => rmSync(top, { recursive: true, force: true }));
+
+const backend = backendPerFile({ staticDir: site });
+const get = (urlPath: string) => call(backend().url, urlPath);
+
+describe('static files', () => {
+  it.each([
+    ['/', 'text/html; charset=utf-8', files['index.html']],
+    ['/index.html', 'text/html; charset=utf-8', files['index.html']],
+    ['/_expo/static/app.js', 'text/javascript; charset=utf-8', files['_expo/static/app.js']],
+    ['/style.css', 'text/css; charset=utf-8', files['style.css']],
+    ['/logo.png', 'image/png', files['logo.png']],
+    ['/order.jpg', 'image/jpeg', files['order.jpg']],
+    ['/icon.svg', 'image/svg+xml', files['icon.svg']],
+    ['/OpenSans.ttf', 'font/ttf', files['OpenSans.ttf']],
+    ['/metadata.json', 'application/json', files['metadata.json']],
+    ['/favicon.ico', 'image/x-icon', files['favicon.ico']],
+    ['/logo.png?v=3', 'image/png', files['logo.png']],
+  ])('serves %s as %s', async (urlPath, contentType, content) => {
+    const reply = await get(urlPath);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe(contentType);
+    expect(reply.text).toBe(content);
+  });
+
+  it.each(['/orders', '/orders/15/chat', '/login'])(
+    'answers the app route %s with index.html',
+    async (urlPath) => {
+      const reply = await get(urlPath);
+      expect(reply.status).toBe(200);
+      expect(reply.text).toBe(files['index.html']);
+    },
+  );
+
+  it.each(['/missing.js', '/_expo/static/other.css'])(
+    'gives a 404 for the missing file %s',
+    async (urlPath) => {
+      expect((await get(urlPath)).status).toBe(404);
+    },
+  );
+
+  it.each([
+    '/../secret.txt',
+    '/_expo/../../secret.txt',
+    '/..%2fsecret.txt',
+    '/%2e%2e/secret.txt',
+    '/_expo%2f..%2f..%2fsecret.txt',
+  ])('refuses the traversal %s', async (urlPath) => {
+    const reply = await get(urlPath);
+    expect(reply.status).toBe(403);
+    expect(reply.text).not.toContain('outside the export');
+  });
+
+  it('refuses other verbs than GET and HEAD', async () => {
+    expect((await call(backend().url, '/index.html', { method: 'POST' })).status).toBe(405);
+    const head = await call(backend().url, '/logo.png', { method: 'HEAD' });
+    expect([head.status, head.headers['content-type'], head.text]).toEqual([200, 'image/png', '']);
+  });
+});
+
+describe('without the web export', () => {
+  const missing = backendPerFile({ staticDir: path.join(top, 'not-built') });
+  const none = backendPerFile({});
+
+  it.each([
+    ['a missing folder', () => missing().url],
+    ['no folder', () => none().url],
+  ])('answers pages with a plain 404 for %s, and the API still works', async (_, base) => {
+    const page = await call(base(), '/');
+    expect([page.status, page.headers['content-type']]).toEqual([404, 'text/plain; charset=utf-8']);
+    expect((await call(base(), '/api/v1/categories')).status).toBe(200);
+  });
+});

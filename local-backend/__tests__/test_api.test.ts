@@ -1,0 +1,227 @@
+/** @jest-environment node */
+import { backendPerFile, call, json, multipart, tokenOf } from '../test_client';
+
+const backend = backendPerFile();
+const url = () => backend().url;
+
+const setFault = (fault: object) =>
+  call(url(), '/__test/fault', { method: 'POST', body: JSON.stringify(fault) });
+const requests = async () => json(await call(url(), '/__test/requests'));
+const categories = () => call(url(), '/api/v1/categories');
+
+describe('recorder', () => {
+  it('keeps a multipart POST with its fields in arrival order, texts and files apart', async () => {
+    const { body, contentType } = multipart([
+      { name: 'phone_number', value: '0500000001' },
+      {
+        name: 'photo',
+        fileName: 'face.png',
+        mimeType: 'image/png',
+        content: Buffer.alloc(1234, 7),
+      },
+      { name: 'password', value: '123456' },
+      {
+        name: 'identity_photo',
+        fileName: 'هوية.jpg',
+        mimeType: 'image/jpeg',
+        content: Buffer.alloc(0),
+      },
+      { name: 'category_id[0]', value: '11' },
+    ]);
+    await call(url(), '/api/v1/login', {
+      method: 'POST',
+      body,
+      headers: {
+        'Content-Type': contentType,
+        'X-Localization': 'en',
+        Authorization: 'Bearer null',
+      },
+    });
+    expect(await requests()).toEqual([
+      {
+        method: 'POST',
+        path: 'login',
+        headers: expect.objectContaining({
+          'content-type': contentType,
+          'x-localization': 'en',
+          authorization: 'Bearer null',
+        }),
+        fields: [
+          { name: 'phone_number', kind: 'text', value: '0500000001' },
+          { name: 'photo', kind: 'file', fileName: 'face.png', mimeType: 'image/png', size: 1234 },
+          { name: 'password', kind: 'text', value: '123456' },
+          {
+            name: 'identity_photo',
+            kind: 'file',
+            fileName: 'هوية.jpg',
+            mimeType: 'image/jpeg',
+            size: 0,
+          },
+          { name: 'category_id[0]', kind: 'text', value: '11' },
+        ],
+      },
+    ]);
+  });
+
+  it('keeps every API request, refused ones included, in order; not the test path', async () => {
+    await categories();
+    await call(url(), '/api/v1/user-data');
+    await call(url(), '/api/v1/nowhere', { method: 'POST' });
+    expect(await requests()).toEqual([
+      expect.objectContaining({ method: 'GET', path: 'categories', fields: [] }),
+      expect.objectContaining({ method: 'GET', path: 'user-data' }),
+      expect.objectContaining({ method: 'POST', path: 'nowhere' }),
+    ]);
+  });
+
+  it('answers a malformed multipart body with a 400 envelope and still records it', async () => {
+    const reply = await call(url(), '/api/v1/login', {
+      method: 'POST',
+      body: 'not a form',
+      headers: { 'Content-Type': 'multipart/form-data' },
+    });
+    expect(reply.status).toBe(400);
+    expect(json(reply)).toMatchObject({ code: 400, data: null, error: [{ key: 'form' }] });
+    expect(await requests()).toEqual([expect.objectContaining({ path: 'login', fields: [] })]);
+  });
+});
+
+describe('faults', () => {
+  const envelope422 = {
+    mainCode: 0,
+    code: 422,
+    data: null,
+    error: [{ key: 'fault', value: 'Injected failure' }],
+  };
+
+  it.each<[string, object, number, string | undefined, string | RegExp | object]>([
+    ['text', { kind: 'text' }, 500, 'text/plain; charset=utf-8', 'Server error'],
+    [
+      'text with a status',
+      { kind: 'text', status: 503 },
+      503,
+      'text/plain; charset=utf-8',
+      'Server error',
+    ],
+    ['empty', { kind: 'empty' }, 200, undefined, ''],
+    ['empty with a status', { kind: 'empty', status: 401 }, 401, undefined, ''],
+    ['html', { kind: 'html' }, 500, 'text/html; charset=utf-8', /^<!DOCTYPE html>/],
+    ['html 401', { kind: 'html', status: 401 }, 401, 'text/html; charset=utf-8', /<html>/],
+    ['json by default', { kind: 'json' }, 422, 'application/json', envelope422],
+    [
+      'json with body and status',
+      { kind: 'json', status: 500, body: { mainCode: 0, code: 500, data: null, error: [] } },
+      500,
+      'application/json',
+      { mainCode: 0, code: 500, data: null, error: [] },
+    ],
+    [
+      'json with a bare text body',
+      { kind: 'json', status: 200, body: 'plain' },
+      200,
+      'application/json',
+      '"plain"',
+    ],
+    [
+      'json with a null body',
+      { kind: 'json', status: 200, body: null },
+      200,
+      'application/json',
+      'null',
+    ],
+  ])('%s', async (_, fault, status, contentType, body) => {
+    expect((await setFault(fault)).status).toBe(200);
+    const reply = await categories();
+    expect(reply.status).toBe(status);
+    expect(reply.headers['content-type']).toBe(contentType);
+    if (typeof body === 'string') expect(reply.text).toBe(body);
+    else if (body instanceof RegExp) expect(reply.text).toMatch(body);
+    else expect(json(reply)).toEqual(body);
+  });
+
+  it('json writes the reals of its body with their fraction', async () => {
+    await call(url(), '/__test/fault', {
+      method: 'POST',
+      body: '{"kind":"json","status":200,"body":{"code":200,"data":{"latitude":30.0,"rate":4.50,"id":5}}}',
+    });
+    expect((await categories()).text).toBe(
+      '{"code":200,"data":{"latitude":30.0,"rate":4.50,"id":5}}',
+    );
+  });
+
+  it('drop closes the connection without an answer', async () => {
+    await setFault({ kind: 'drop' });
+    await expect(categories()).rejects.toThrow();
+  });
+
+  it('delay answers normally after the wait', async () => {
+    await setFault({ kind: 'delay', ms: 300 });
+    const started = Date.now();
+    const reply = await categories();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(reply.status).toBe(200);
+    expect(json(reply)).toMatchObject({ code: 200 });
+  });
+
+  it('applies to its path only, for its number of times, until cleared', async () => {
+    await setFault({ kind: 'text', path: 'user-data', times: 2 });
+    await setFault({ kind: 'empty', path: 'categories' });
+    const seen = async () => [
+      (await call(url(), '/api/v1/user-data')).status,
+      (await categories()).text === '' ? 'empty' : 'normal',
+    ];
+    expect(await seen()).toEqual([500, 'empty']);
+    expect(await seen()).toEqual([500, 'empty']);
+    expect(await seen()).toEqual([401, 'empty']);
+    await call(url(), '/__test/fault/clear', { method: 'POST' });
+    expect(await seen()).toEqual([401, 'normal']);
+  });
+
+  it.each([
+    ['an unknown kind', '{"kind":"explode"}'],
+    ['a status as text', '{"kind":"text","status":"500"}'],
+    ['a real status', '{"kind":"text","status":500.0}'],
+    ['a status without a final answer', '{"kind":"empty","status":101}'],
+    ['no times left', '{"kind":"drop","times":0}'],
+    ['a path that is no text', '{"kind":"drop","path":5}'],
+    ['a body that is not JSON', '{"kind":'],
+    ['a list', '[]'],
+  ])('refuses %s and sets nothing', async (_, body) => {
+    const reply = await call(url(), '/__test/fault', { method: 'POST', body });
+    expect(reply.status).toBe(400);
+    expect((await categories()).status).toBe(200);
+  });
+});
+
+describe('reset', () => {
+  it('clears the record and the faults and signs everyone out', async () => {
+    const token = await tokenOf(url(), '0500000001');
+    await setFault({ kind: 'text', path: 'categories' });
+    expect((await call(url(), '/__test/reset', { method: 'POST' })).status).toBe(200);
+    expect(await requests()).toEqual([]);
+    expect((await categories()).status).toBe(200);
+    const after = await call(url(), '/api/v1/user-data', {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect(after.status).toBe(401);
+  });
+});
+
+describe('without test mode', () => {
+  const plain = backendPerFile({ testMode: false });
+
+  it.each([
+    ['GET', '/__test/requests'],
+    ['POST', '/__test/reset'],
+    ['POST', '/__test/fault'],
+  ])('%s %s does not exist', async (method, path) => {
+    const reply = await call(plain().url, path, { method, body: '{"kind":"drop"}' });
+    expect(reply.status).toBe(404);
+    expect(reply.headers['content-type']).not.toBe('application/json');
+  });
+
+  it('is not spoiled by a fault request', async () => {
+    await call(plain().url, '/__test/fault', { method: 'POST', body: '{"kind":"drop"}' });
+    expect((await call(plain().url, '/api/v1/categories')).status).toBe(200);
+  });
+});

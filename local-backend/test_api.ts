@@ -1,0 +1,89 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { decodeJson, type JsonValue } from '../src/helper/network/json';
+import { sendJson } from './envelope';
+import { parseFault, type Fault, type Faults } from './faults';
+import type { Recorder } from './recorder';
+import type { Store } from './store';
+
+export interface TestState {
+  store: Store;
+  faults: Faults;
+  recorder: Recorder;
+}
+
+const MAX_BODY_BYTES = 1024 * 1024;
+
+class BadRequest extends Error {}
+
+function readJson(req: IncomingMessage): Promise<JsonValue> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+    });
+    req.on('error', reject);
+    req.on('end', () => {
+      if (size > MAX_BODY_BYTES) {
+        reject(new BadRequest('the body is too large'));
+        return;
+      }
+      try {
+        // Lossless, so that a real such as 30.0 in a json fault's body keeps its fraction.
+        resolve(decodeJson(Buffer.concat(chunks).toString('utf8')));
+      } catch {
+        reject(new BadRequest('the body is not JSON'));
+      }
+    });
+  });
+}
+
+const done = { ok: true };
+
+/** The test path: the request record, reset and the fault switches. `path` follows "/__test/". */
+export async function handleTestApi(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  state: TestState,
+): Promise<void> {
+  const route = `${req.method ?? ''} ${path}`;
+  switch (route) {
+    case 'GET requests':
+      sendJson(res, 200, [...state.recorder.all()]);
+      return;
+    case 'POST reset':
+      req.resume();
+      state.store.reset();
+      state.faults.clear();
+      state.recorder.clear();
+      sendJson(res, 200, done);
+      return;
+    case 'POST fault': {
+      let fault: Fault | string;
+      try {
+        fault = parseFault(await readJson(req));
+      } catch (error) {
+        if (!(error instanceof BadRequest)) throw error;
+        fault = error.message;
+      }
+      if (typeof fault === 'string') {
+        sendJson(res, 400, { error: fault });
+        return;
+      }
+      state.faults.add(fault);
+      sendJson(res, 200, done);
+      return;
+    }
+    case 'POST fault/clear':
+      req.resume();
+      state.faults.clear();
+      sendJson(res, 200, done);
+      return;
+    default:
+      req.resume();
+      sendJson(res, 404, { error: `no test route ${route}` });
+  }
+}
