@@ -1,0 +1,31 @@
+import { HolderSlots } from './registry';
+
+/** The app-wide holders in provider order; each holder's module registers itself here. */
+export const shellHolders = new HolderSlots([
+  'AuthCubit',
+  'GeneralCubit',
+  'GetPosition',
+  'OrderCubit',
+  'ConversationCubit',
+  'NotificationCubit',
+  'ProviderOrderCubit',
+  'ChatCubit',
+  'AcceptOrderCubit',
+  'ActivateOrderCubit',
+  'CompleteRequestCubit',
+  'CompleteOrderCubit',
+  'CancelClientOrderCubit',
+  'CancelSupplierOrderCubit',
+  'NotifyCubit',
+  'CommissionCubit',
+  'ProfileCubit',
+  'PayCommissionCubit',
+  'MyCategoriesCubit',
+  'GetUserByIdCubit',
+  'BankCubit',
+  'VerificationCubit',
+  'ClientRateCubit',
+  'SupplierRateCubit',
+  'LocationCubit',
+  'SettingCubit',
+]);
