@@ -1,23 +1,180 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { OpenSans_400Regular } from '@expo-google-fonts/open-sans';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { StyleSheet, type TextStyle, View } from 'react-native';
+import { configureFonts, MD3LightTheme, type MD3Theme, PaperProvider } from 'react-native-paper';
 
 import { LoginScreen } from './auth/login_screen';
+import { OptionDialogHost } from './componants/customs/custom_dialog';
+import { ToastHost } from './componants/customs/toast';
+import { palette } from './componants/palette';
+import { ComponentGallery } from './componants/testing/component_gallery';
+import { DialogManager } from './helper/dialogHelper/dialog_manager';
+import { AppLocal, AppLocalScope } from './helper/localization/appLocal';
+import { getLocale } from './helper/localization/langFunction';
+import { deviceLocale, type Locale, localeTag, resolveLocale } from './helper/localization/locale';
 import { NavigationService } from './helper/navigation_helper';
 import type { RootStackParamList } from './routes';
 import { StartedScreen } from './ui/splashes/started_screen';
 
+export interface AppTheme extends MD3Theme {
+  readonly appBar: {
+    readonly backgroundColor: string;
+    readonly iconColor: string;
+    readonly titleTextStyle: TextStyle;
+  };
+  readonly bottomNavigationBar: {
+    readonly backgroundColor: string;
+    readonly selectedItemColor: string;
+    readonly unselectedItemColor: string;
+  };
+}
+
+const openSans = configureFonts({ config: { fontFamily: 'OpenSans' } });
+
+export const lightTheme: AppTheme = {
+  ...MD3LightTheme,
+  colors: {
+    ...MD3LightTheme.colors,
+    primary: palette.blue,
+    background: palette.white,
+    surface: palette.white,
+    onSurface: palette.black,
+    onBackground: palette.black,
+  },
+  fonts: {
+    ...openSans,
+    titleMedium: { ...openSans.titleMedium, fontSize: 16, fontWeight: '600' },
+    bodyLarge: { ...openSans.bodyLarge, fontSize: 18, fontWeight: '600' },
+  },
+  appBar: {
+    backgroundColor: palette.headerGrey,
+    iconColor: palette.white,
+    titleTextStyle: {
+      color: palette.white,
+      fontSize: 20,
+      fontWeight: '700',
+      fontFamily: 'OpenSans',
+    },
+  },
+  bottomNavigationBar: {
+    backgroundColor: palette.headerGrey,
+    selectedItemColor: palette.blue,
+    unselectedItemColor: 'transparent',
+  },
+};
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: palette.blue, background: palette.white },
+};
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationKey = NavigationService.navigate().navigationKey;
 
-/** The application shell. */
+/** The shell a page lives in, for `MyApp.setLocale`. */
+interface _MyAppState {
+  setLocale(locale: Locale): void;
+}
+
+const MyAppContext = createContext<_MyAppState | null>(null);
+
+/** The shell above the calling page, or null outside one. */
+export function useMyApp(): _MyAppState | null {
+  return useContext(MyAppContext);
+}
+
+/** The table of the resolved locale; the previous one stays on screen while the next loads. */
+function useTranslationTable(locale: Locale): AppLocal | null {
+  const [local, setLocal] = useState<AppLocal | null>(null);
+  useEffect(() => {
+    const loaded = local !== null && localeTag(local.locale) === localeTag(locale);
+    if (loaded && !AppLocal.delegate.shouldReload()) return undefined;
+    let live = true;
+    AppLocal.delegate
+      .load(locale)
+      .catch(() => {
+        console.log(`translations -- no table for ${localeTag(locale)}`);
+        return new AppLocal(locale);
+      })
+      .then((next) => {
+        if (live) setLocal(next);
+      });
+    return () => {
+      live = false;
+    };
+  }, [locale, local]);
+  return local;
+}
+
+/**
+ * The application shell. Its locale is none at first (the device's then decides), then
+ * the stored choice. A restart remounts it: a new generation with a new navigator.
+ */
 export function MyApp(): ReactNode {
+  const [fontsLoaded, fontError] = useFonts({ OpenSans: OpenSans_400Regular });
+  const [device] = useState(deviceLocale);
+  const [current, setCurrent] = useState<Locale | null>(null);
+  const [shell] = useState<_MyAppState>(() => ({ setLocale: setCurrent }));
+  const local = useTranslationTable(resolveLocale(current ?? device));
+
+  useEffect(() => {
+    let live = true;
+    void getLocale().then((stored) => {
+      if (live) setCurrent(stored);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // The shell's holder registry belongs here: created once per generation (in a ref, so
+  // that a locale change keeps it) and provided around DialogManager, whose
+  // `welcomeTexts` then reads the settings holder.
+  const ready = local !== null && (fontsLoaded || fontError !== null);
   return (
-    <NavigationContainer ref={navigationKey}>
-      <Stack.Navigator initialRouteName="StartedScreen" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="StartedScreen" component={StartedScreen} />
-        <Stack.Screen name="LoginScreen" component={LoginScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <View style={styles.root}>
+      <MyAppContext.Provider value={shell}>
+        <PaperProvider theme={lightTheme}>
+          <AppLocalScope value={local}>
+            {ready ? (
+              <DialogManager>
+                <NavigationContainer
+                  ref={navigationKey}
+                  theme={navigationTheme}
+                  documentTitle={{ formatter: () => 'Pravik' }}
+                >
+                  <StatusBar style="light" />
+                  <Stack.Navigator
+                    initialRouteName="StartedScreen"
+                    screenOptions={{ headerShown: false }}
+                  >
+                    <Stack.Screen name="StartedScreen" component={StartedScreen} />
+                    <Stack.Screen name="LoginScreen" component={LoginScreen} />
+                    {process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? (
+                      <Stack.Screen name="ComponentGallery" component={ComponentGallery} />
+                    ) : null}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </DialogManager>
+            ) : null}
+            <OptionDialogHost />
+          </AppLocalScope>
+        </PaperProvider>
+      </MyAppContext.Provider>
+      <ToastHost />
+    </View>
   );
 }
+
+/** Sets the locale of the shell above the page; outside a shell nothing changes. */
+MyApp.setLocale = (context: _MyAppState | null, locale: Locale): void => {
+  context?.setLocale(locale);
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.white },
+});

@@ -2,6 +2,8 @@
 export type RootStackParamList = {
   StartedScreen: undefined;
   LoginScreen: undefined;
+  /** Every shared component on one page; registered only in builds with test hooks. */
+  ComponentGallery: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -1,14 +1,34 @@
+import { navigateForward } from './componants/customs/navigation';
+import { RestartWidget } from './componants/restart_widget';
 import { CacheHelper } from './helper/cash_helper';
+import { setLocale } from './helper/localization/langFunction';
 import { DioHelper } from './helper/network/dio_helper';
+import type { Page } from './routes';
+
+interface TestHooks {
+  dio: typeof DioHelper;
+  cache: typeof CacheHelper;
+  /** Stores a language choice, as the account tab's picker does. */
+  setLocale: (languageCode: string) => Promise<unknown>;
+  /** A new shell, as after a language change. */
+  restart: () => void;
+  open: (page: Page) => void;
+}
 
 declare global {
   interface Window {
-    __pravikTest?: { dio: typeof DioHelper; cache: typeof CacheHelper };
+    __pravikTest?: TestHooks;
   }
 }
 
 /** Browser tests reach the app's services here; only builds made for them install it. */
 export function installTestHooks(): void {
   if (typeof window === 'undefined') return;
-  window.__pravikTest = { dio: DioHelper, cache: CacheHelper };
+  window.__pravikTest = {
+    dio: DioHelper,
+    cache: CacheHelper,
+    setLocale,
+    restart: RestartWidget.restartApp,
+    open: navigateForward,
+  };
 }

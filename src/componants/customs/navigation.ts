@@ -28,9 +28,10 @@ export function navigateAndFinish(context: NavigatorContext, page: Page): void {
 
 /** Pushes through the app's navigator; a no-op (logged) while none is mounted. */
 export function navigateForward(page: Page): void {
-  try {
-    NavigationService.navigate().navigateToScreen(page);
-  } catch {
+  const service = NavigationService.navigate();
+  if (!service.navigationKey.isReady()) {
     console.log(`navigateForward -- no navigator for ${page.name}`);
+    return;
   }
+  service.navigateToScreen(page);
 }

@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Text } from 'react-native';
+
+import { MyApp, useMyApp } from '../app';
+import { navigateForward } from '../componants/customs/navigation';
+import { CacheHelper } from '../helper/cash_helper';
+import { getTranslated, useAppLocal } from '../helper/localization/appLocal';
+import * as langFunction from '../helper/localization/langFunction';
+import type { Locale } from '../helper/localization/locale';
+import { NavigationService } from '../helper/navigation_helper';
+import { clearPreferences } from '../platform/preferences';
+
+let mockDeviceLocales: { languageCode: string | null; regionCode: string | null }[] = [];
+jest.mock('expo-localization', () => ({ getLocales: () => mockDeviceLocales }));
+
+// The page that test builds register; here it stands for any page of the shell.
+const mockPage = { mounts: 0, shell: null as ReturnType<typeof useMyApp> };
+jest.mock('../componants/testing/component_gallery', () => ({
+  ComponentGallery: () => mockProbe(),
+}));
+
+function mockProbe(): ReactNode {
+  return <ProbePage />;
+}
+
+function ProbePage(): ReactNode {
+  const local = useAppLocal();
+  const [taps, setTaps] = useState(0);
+  const shell = useMyApp();
+  useEffect(() => {
+    mockPage.shell = shell;
+  }, [shell]);
+  useEffect(() => {
+    mockPage.mounts += 1;
+  }, []);
+  return (
+    <Text testID="probe" onPress={() => setTaps((n) => n + 1)}>
+      {`${getTranslated(local, 'login')}|${local?.locale.countryCode ?? ''}|${taps}`}
+    </Text>
+  );
+}
+
+function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+async function showProbe(): Promise<void> {
+  await waitFor(() => expect(NavigationService.navigate().navigationKey.isReady()).toBe(true));
+  act(() => navigateForward({ name: 'ComponentGallery' }));
+  await screen.findByTestId('probe');
+}
+
+const probeText = () => String(screen.getByTestId('probe').props.children);
+
+beforeEach(async () => {
+  process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
+  mockPage.mounts = 0;
+  clearPreferences();
+  await CacheHelper.init();
+});
+
+afterEach(() => {
+  delete process.env.EXPO_PUBLIC_TEST_HOOKS;
+  jest.restoreAllMocks();
+});
+
+describe('MyApp', () => {
+  it.each([
+    ['French device, nothing stored', 'fr', 'FR', undefined, 'Sign in||0', 'تسجيل الدخول||0'],
+    ['Arabic (Egypt) device, "en" stored', 'ar', 'EG', 'en', 'تسجيل الدخول|EG|0', 'Sign in||0'],
+    ['English device, nothing stored', 'en', null, undefined, 'Sign in||0', 'تسجيل الدخول||0'],
+    ['no device locale, "ar" stored', null, null, 'ar', 'Sign in||0', 'تسجيل الدخول||0'],
+  ])('%s: the device decides until the stored choice is read', async (...row) => {
+    const [, language, region, stored, before, after] = row;
+    mockDeviceLocales = language ? [{ languageCode: language, regionCode: region }] : [];
+    if (stored) await CacheHelper.saveData('languageCode', stored);
+    const read = deferred<Locale>();
+    const realGetLocale = langFunction.getLocale;
+    jest.spyOn(langFunction, 'getLocale').mockImplementation(async () => {
+      const locale = await realGetLocale();
+      await read.promise;
+      return locale;
+    });
+
+    render(<MyApp />);
+    await showProbe();
+    expect(probeText()).toBe(before);
+
+    await act(async () => read.resolve({ languageCode: 'unused' }));
+    await waitFor(() => expect(probeText()).toBe(after));
+  });
+
+  it('changes language through MyApp.setLocale without remounting its pages', async () => {
+    mockDeviceLocales = [{ languageCode: 'ar', regionCode: 'SA' }];
+    render(<MyApp />);
+    await showProbe();
+    await waitFor(() => expect(probeText()).toBe('تسجيل الدخول||0'));
+    fireEvent.press(screen.getByTestId('probe'));
+
+    const english = await langFunction.setLocale('en');
+    act(() => MyApp.setLocale(mockPage.shell, english));
+
+    await waitFor(() => expect(probeText()).toBe('Sign in||1'));
+    expect(mockPage.mounts).toBe(1);
+    expect(NavigationService.navigate().navigationKey.getRootState()?.routes).toHaveLength(2);
+  });
+});

@@ -1,0 +1,110 @@
+import { type ReactNode, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Divider, Modal, Portal, TouchableRipple } from 'react-native-paper';
+
+import { Directed } from '../helper/localization/direction';
+import { AppText } from './app_text';
+import { useAfterClose, useEntrance } from './customs/overlay';
+import { palette } from './palette';
+
+/** One entry of a sheet: its label (none shows an empty row). */
+export class BottomSheetModel {
+  constructor(readonly label?: string) {}
+}
+
+/**
+ * The modal sheet all three pickers open: one full-width row per entry, in order.
+ * `onChoose` is told the chosen entry; `onDismiss` a tap outside or the back key.
+ */
+function EntrySheet<T extends BottomSheetModel>(props: {
+  entries: readonly T[];
+  height: number;
+  onChoose: (entry: T) => void;
+  onDismiss: () => void;
+}): ReactNode {
+  const { height: screenHeight } = useWindowDimensions();
+  const translateY = useEntrance(250).interpolate({
+    inputRange: [0, 1],
+    outputRange: [screenHeight, 0],
+  });
+  return (
+    <Portal>
+      <Modal
+        visible
+        onDismiss={props.onDismiss}
+        theme={{ colors: { backdrop: 'rgba(0, 0, 0, 0.12)' } }}
+        style={styles.wrapper}
+        contentContainerStyle={[
+          styles.sheet,
+          { height: props.height, transform: [{ translateY }] },
+        ]}
+        testID="bottom-sheet"
+      >
+        <ScrollView>
+          <Directed direction="rtl">
+            {props.entries.map((entry, index) => (
+              <EntryRow key={index} label={entry.label} onPress={() => props.onChoose(entry)} />
+            ))}
+          </Directed>
+        </ScrollView>
+      </Modal>
+    </Portal>
+  );
+}
+
+function EntryRow(props: { label?: string; onPress: () => void }): ReactNode {
+  return (
+    <>
+      <TouchableRipple
+        onPress={props.onPress}
+        accessibilityRole="button"
+        style={styles.row}
+        testID="sheet-row"
+      >
+        <AppText style={styles.label}>{props.label ?? ''}</AppText>
+      </TouchableRipple>
+      <Divider style={styles.divider} />
+    </>
+  );
+}
+
+/**
+ * Opens the sheet; a chosen row closes it (and `onChosen` updates the caller's view with
+ * it), then `onSelected` is told the entry once the sheet is gone.
+ */
+export function useEntryPicker<T extends BottomSheetModel>(
+  entries: readonly T[],
+  height: number,
+  onSelected: (entry: T) => void,
+  onChosen?: (entry: T) => void,
+): { open: () => void; sheet: ReactNode } {
+  const [visible, setVisible] = useState(false);
+  const afterClose = useAfterClose();
+  const sheet = visible ? (
+    <EntrySheet
+      entries={entries}
+      height={height}
+      onDismiss={() => setVisible(false)}
+      onChoose={(entry) => {
+        setVisible(false);
+        onChosen?.(entry);
+        afterClose(() => onSelected(entry));
+      }}
+    />
+  ) : null;
+  return { open: () => setVisible(true), sheet };
+}
+
+const styles = StyleSheet.create({
+  wrapper: { justifyContent: 'flex-end', marginBottom: 0 },
+  sheet: {
+    justifyContent: 'flex-start',
+    backgroundColor: palette.white,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: 'hidden',
+  },
+  row: { minHeight: 48, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 15, color: palette.blue, textAlign: 'center' },
+  divider: { marginHorizontal: 10 },
+});

@@ -1,0 +1,20 @@
+import { Asset } from 'expo-asset';
+import type { ReactNode } from 'react';
+import { Image } from 'react-native';
+
+const logo = require('../../assets/images/logo.png');
+
+/** The logo at the given height, keeping its own proportions. */
+export function LogoWidget(props: { height: number }): ReactNode {
+  const { width, height } = Asset.fromModule(logo);
+  const aspectRatio = width && height ? width / height : 1;
+  return (
+    <Image
+      source={logo}
+      style={{ height: props.height, aspectRatio }}
+      resizeMode="contain"
+      accessibilityIgnoresInvertColors
+      testID="logo"
+    />
+  );
+}

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { type AppLocal, getTranslated } from '../helper/localization/appLocal';
+import { BottomSheetModel, useEntryPicker } from './bottom_sheet';
+import { IconBroken } from './icon_broken';
+import { palette } from './palette';
+
+/** The status tabs of the order lists, in tab order; screens match a choice by its label. */
+export function orderList(local: AppLocal | null): BottomSheetModel[] {
+  return [
+    getTranslated(local, 'newOrder'),
+    getTranslated(local, 'activeOrderr'),
+    getTranslated(local, 'completeOrderr'),
+    getTranslated(local, 'CancledOredrr'),
+  ].map((label) => new BottomSheetModel(label));
+}
+
+/** The filter icon of the order lists' header. */
+export function OrderBottomSheet(props: {
+  items: readonly BottomSheetModel[];
+  onSelected: (entry: BottomSheetModel) => void;
+  color?: string;
+  testID?: string;
+}): ReactNode {
+  const picker = useEntryPicker(props.items, 250, props.onSelected);
+  return (
+    <>
+      <TouchableRipple
+        onPress={picker.open}
+        borderless
+        style={styles.button}
+        accessibilityRole="button"
+        testID={props.testID}
+      >
+        <IconBroken glyph="Filter" color={props.color ?? palette.white} />
+      </TouchableRipple>
+      {picker.sheet}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 20, paddingVertical: 8 },
+});
