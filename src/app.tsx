@@ -8,6 +8,8 @@ import { StyleSheet, type TextStyle, View } from 'react-native';
 import { configureFonts, MD3LightTheme, type MD3Theme, PaperProvider } from 'react-native-paper';
 
 import { LoginScreen } from './auth/login_screen';
+import { RegistryProvider } from './bloc/provider';
+import { shellHolders } from './bloc/shell_holders';
 import { OptionDialogHost } from './componants/customs/custom_dialog';
 import { ToastHost } from './componants/customs/toast';
 import { palette } from './componants/palette';
@@ -131,9 +133,6 @@ export function MyApp(): ReactNode {
     };
   }, []);
 
-  // The shell's holder registry belongs here: created once per generation (in a ref, so
-  // that a locale change keeps it) and provided around DialogManager, whose
-  // `welcomeTexts` then reads the settings holder.
   const ready = local !== null && (fontsLoaded || fontError !== null);
   return (
     <View style={styles.root}>
@@ -141,25 +140,28 @@ export function MyApp(): ReactNode {
         <PaperProvider theme={lightTheme}>
           <AppLocalScope value={local}>
             {ready ? (
-              <DialogManager>
-                <NavigationContainer
-                  ref={navigationKey}
-                  theme={navigationTheme}
-                  documentTitle={{ formatter: () => 'Pravik' }}
-                >
-                  <StatusBar style="light" />
-                  <Stack.Navigator
-                    initialRouteName="StartedScreen"
-                    screenOptions={{ headerShown: false }}
+              // One registry per mount: a locale change keeps the holders, a restart makes new ones.
+              <RegistryProvider slots={shellHolders}>
+                <DialogManager>
+                  <NavigationContainer
+                    ref={navigationKey}
+                    theme={navigationTheme}
+                    documentTitle={{ formatter: () => 'Pravik' }}
                   >
-                    <Stack.Screen name="StartedScreen" component={StartedScreen} />
-                    <Stack.Screen name="LoginScreen" component={LoginScreen} />
-                    {process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? (
-                      <Stack.Screen name="ComponentGallery" component={ComponentGallery} />
-                    ) : null}
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </DialogManager>
+                    <StatusBar style="light" />
+                    <Stack.Navigator
+                      initialRouteName="StartedScreen"
+                      screenOptions={{ headerShown: false }}
+                    >
+                      <Stack.Screen name="StartedScreen" component={StartedScreen} />
+                      <Stack.Screen name="LoginScreen" component={LoginScreen} />
+                      {process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? (
+                        <Stack.Screen name="ComponentGallery" component={ComponentGallery} />
+                      ) : null}
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </DialogManager>
+              </RegistryProvider>
             ) : null}
             <OptionDialogHost />
           </AppLocalScope>
