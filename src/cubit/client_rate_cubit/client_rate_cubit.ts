@@ -1,0 +1,44 @@
+import { Cubit } from '../../bloc/cubit';
+import type { CubitScope } from '../../bloc/registry';
+import { shellHolders } from '../../bloc/shell_holders';
+import { apiTable } from '../../helper/network/api_table';
+import { JsonReal } from '../../helper/network/json';
+import * as client_rate_model from '../../models/client_rate_model';
+import { runCall } from '../call';
+import {
+  ClientRateErrorState,
+  ClientRateInitial,
+  ClientRateLoadingState,
+  ClientRateSuccessState,
+  type ClientRateState,
+} from './client_rate_state';
+
+/** The client's rating of a completed order. */
+export class ClientRateCubit extends Cubit<ClientRateState> {
+  static readonly displayName = 'ClientRateCubit';
+  clientRateModel?: client_rate_model.ClientRateModel;
+
+  constructor() {
+    super(new ClientRateInitial());
+  }
+
+  static get(scope: CubitScope): ClientRateCubit {
+    return scope.lookup(ClientRateCubit);
+  }
+
+  /** The rating is a real: four stars go as "4.0". */
+  rateClient(orderId: number, rating: number): void {
+    void runCall(this, apiTable.rateClient, {
+      form: { order_id: orderId, rate: JsonReal.of(rating) },
+      loading: () => new ClientRateLoadingState(),
+      record: client_rate_model.ClientRateModel,
+      keep: (record) => {
+        this.clientRateModel = record;
+      },
+      success: (record) => new ClientRateSuccessState(record),
+      error: () => new ClientRateErrorState(),
+    });
+  }
+}
+
+shellHolders.register(ClientRateCubit);

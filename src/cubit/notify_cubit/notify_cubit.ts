@@ -1,0 +1,14 @@
+import { Cubit } from '../../bloc/cubit';
+import { shellHolders } from '../../bloc/shell_holders';
+import { NotifyInitial, type NotifyState } from './notify_state';
+
+/** Provided by the shell and never looked up: it only holds its initial state. */
+export class NotifyCubit extends Cubit<NotifyState> {
+  static readonly displayName = 'NotifyCubit';
+
+  constructor() {
+    super(new NotifyInitial());
+  }
+}
+
+shellHolders.register(NotifyCubit);
