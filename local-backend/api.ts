@@ -1,13 +1,13 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { checkBearer, unauthorized } from './auth';
-import { failure, sendAnswer, type Answer } from './envelope';
+import { failure, Refusal, sendAnswer, type Answer } from './envelope';
 import type { Faults } from './faults';
-import { requestLanguage, type Language, type Localized } from './language';
+import { requestLanguage, type Localized } from './language';
 import { logInternalError } from './log';
-import { FormFields, readForm, type FormField } from './multipart';
+import { FormFields, readForm, type FileField, type FormField } from './multipart';
 import type { Recorder } from './recorder';
-import type { Session } from './route';
+import type { ApiContext, Session } from './route';
 import { findRoute } from './route_table';
 import type { Store } from './store';
 
@@ -35,42 +35,43 @@ export async function handleApi(
   const method = req.method ?? 'GET';
   const fields: FormField[] = [];
   state.recorder?.start(method, path, req.headers, fields);
-  let formRead = true;
+  let contents: Map<FileField, Buffer> | undefined;
   try {
-    await readForm(req, (field) => fields.push(field));
+    contents = await readForm(req, (field) => fields.push(field));
   } catch {
-    formRead = false;
+    contents = undefined;
   }
   const fault = state.faults.take(path);
   if (fault !== undefined && (await state.faults.apply(fault, req, res))) return;
 
   const language = requestLanguage(req.headers);
-  if (!formRead) {
+  if (contents === undefined) {
     sendAnswer(res, failure(400, 'form', MESSAGES.badForm[language]));
     return;
   }
+  const form = new FormFields(fields, contents);
   try {
-    sendAnswer(res, await answer(req, method, path, new FormFields(fields), language, state.store));
+    const context = { store: state.store, fields: form, language, origin: originOf(req) };
+    sendAnswer(res, answer(req, method, path, context));
   } catch (error) {
+    if (error instanceof Refusal) {
+      sendAnswer(res, failure(error.status, error.key, error.text[language]));
+      return;
+    }
     logInternalError(`${method} ${path}`, error);
     sendAnswer(res, failure(500, 'server', MESSAGES.serverError[language]));
   }
 }
 
-async function answer(
-  req: IncomingMessage,
-  method: string,
-  path: string,
-  fields: FormFields,
-  language: Language,
-  store: Store,
-): Promise<Answer> {
-  const route = findRoute(path, method);
-  if (route === undefined) return failure(404, 'path', MESSAGES.noSuchPath[language]);
-  if (route === 'wrong verb') return failure(405, 'method', MESSAGES.wrongVerb[language]);
+function answer(req: IncomingMessage, method: string, path: string, context: ApiContext): Answer {
+  const { store, language } = context;
+  const match = findRoute(path, method);
+  if (match === undefined) return failure(404, 'path', MESSAGES.noSuchPath[language]);
+  if (match === 'wrong verb') return failure(405, 'method', MESSAGES.wrongVerb[language]);
+  const { route, id } = match;
   let session: Session | undefined;
-  if (route.token) {
-    const bearer = checkBearer(path, req.headers.authorization, store.sessions);
+  if (route.endpoint.token) {
+    const bearer = checkBearer(route.endpoint.path, req.headers.authorization, store.sessions);
     if (bearer.kind === 'refused') return unauthorized(language);
     if (bearer.kind === 'user') {
       const user = store.userById(bearer.userId);
@@ -78,5 +79,14 @@ async function answer(
       session = { user, token: bearer.token };
     }
   }
-  return route.handler({ store, fields, language, session });
+  return route.handler({ ...context, session, id });
+}
+
+const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/** The origin the caller used, so that handed-out addresses stay on it; the socket's otherwise. */
+function originOf(req: IncomingMessage): string {
+  const host = req.headers.host;
+  if (host !== undefined && HOST.test(host)) return `http://${host}`;
+  return `http://${req.socket.localAddress ?? '127.0.0.1'}:${req.socket.localPort ?? 0}`;
 }

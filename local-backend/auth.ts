@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 import { failure, type Answer } from './envelope';
-import type { Language, Localized } from './language';
+import type { Language } from './language';
+import { T } from './texts';
 
 /** Bearer tokens of the sign-ins since the last reset. */
 export class Sessions {
@@ -16,6 +17,18 @@ export class Sessions {
 
   userIdOf(token: string): number | undefined {
     return this.userIds.get(token);
+  }
+
+  /** Signs one sign-in out. */
+  revoke(token: string): void {
+    this.userIds.delete(token);
+  }
+
+  /** Signs every sign-in of the user out but `keep`, as a new password must. */
+  revokeUser(userId: number, keep?: string): void {
+    for (const [token, id] of this.userIds) {
+      if (id === userId && token !== keep) this.userIds.delete(token);
+    }
   }
 
   clear(): void {
@@ -47,12 +60,7 @@ export function checkBearer(
   return userId === undefined ? { kind: 'refused' } : { kind: 'user', userId, token };
 }
 
-const SIGN_IN_FIRST: Localized = {
-  ar: 'يجب تسجيل الدخول أولا',
-  en: 'Please sign in first',
-};
-
 /** The answer to a token endpoint called without an acceptable token. */
 export function unauthorized(language: Language): Answer {
-  return failure(401, 'auth', SIGN_IN_FIRST[language]);
+  return failure(401, 'auth', T.signInFirst[language]);
 }

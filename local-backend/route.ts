@@ -1,10 +1,9 @@
+import type { EndpointSpec } from '../src/helper/network/api_table';
 import type { Answer } from './envelope';
 import type { Language } from './language';
 import type { FormFields } from './multipart';
 import type { SeedUser } from './seed';
 import type { Store } from './store';
-
-export type Verb = 'GET' | 'POST';
 
 /** The signed-in caller of a token endpoint. */
 export interface Session {
@@ -18,13 +17,16 @@ export interface ApiContext {
   language: Language;
   /** Absent on endpoints without token, and for "Bearer null" where that is accepted. */
   session?: Session;
+  /** The number after the final "/" of a path that takes an id. */
+  id?: number;
+  /** "http://host:port" as the caller reached the double: the base of the addresses it hands out. */
+  origin: string;
 }
 
-/** One row of the route table, as the app's API table has it. */
+export type Handler = (context: ApiContext) => Answer;
+
+/** An endpoint of the app's API table with the double's answer to it. */
 export interface Route {
-  path: string;
-  verb: Verb;
-  /** Whether the endpoint takes the bearer token. */
-  token: boolean;
-  handler: (context: ApiContext) => Answer | Promise<Answer>;
+  endpoint: EndpointSpec;
+  handler: Handler;
 }

@@ -3,10 +3,12 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { handleApi } from './api';
 import { Faults } from './faults';
 import { logInternalError } from './log';
+import { PAYMENTS_PREFIX, servePaymentPage } from './payments';
 import { Recorder } from './recorder';
 import { serveStatic } from './static_files';
 import { Store } from './store';
 import { handleTestApi } from './test_api';
+import { serveUpload, UPLOADS_PREFIX } from './uploads';
 
 export interface BackendOptions {
   /** 0 (the default) takes any free port. */
@@ -41,6 +43,10 @@ export function startBackend(options: BackendOptions = {}): Promise<Backend> {
     } else if (urlPath.startsWith(TEST_PREFIX)) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('Not found');
+    } else if (req.method === 'GET' && urlPath.startsWith(PAYMENTS_PREFIX)) {
+      servePaymentPage(store, urlPath.slice(PAYMENTS_PREFIX.length), res);
+    } else if (req.method === 'GET' && urlPath.startsWith(UPLOADS_PREFIX)) {
+      serveUpload(store, urlPath.slice(UPLOADS_PREFIX.length), res);
     } else {
       await serveStatic(options.staticDir, urlPath, req, res);
     }

@@ -126,3 +126,47 @@ export function backendPerFile(options: BackendOptions = { testMode: true }): ()
   }
   return current;
 }
+
+/** The seeded accounts' phone numbers; every seeded password is "123456". */
+export const ACCOUNTS = { client: '0500000001', supplier: '0500000002', pending: '0500000003' };
+
+export type Fields = Record<string, string> | Part[];
+
+/** The app's API on one back end: paths as the API table writes them, the token as a bearer. */
+export function apiClient(base: string) {
+  // Signed out, the app sends "Bearer null".
+  const bearer = (token: string | null) => ({ Authorization: `Bearer ${token}` });
+  return {
+    get: (path: string, token: string | null = null) =>
+      call(base, `/api/v1/${path}`, { headers: bearer(token) }),
+    post: (path: string, fields: Fields = {}, token: string | null = null) => {
+      const parts = Array.isArray(fields)
+        ? fields
+        : Object.entries(fields).map(([name, value]) => ({ name, value }));
+      const { body, contentType } = multipart(parts);
+      return call(base, `/api/v1/${path}`, {
+        method: 'POST',
+        body,
+        headers: { ...bearer(token), 'Content-Type': contentType },
+      });
+    },
+    token: (phoneNumber: string) => tokenOf(base, phoneNumber),
+  };
+}
+
+export type ApiClient = ReturnType<typeof apiClient>;
+
+/** A small file part, as the app uploads a picked picture. */
+export function picture(name: string): Part {
+  return {
+    name,
+    fileName: 'photo.jpg',
+    mimeType: 'image/jpeg',
+    content: Buffer.from('jpeg bytes'),
+  };
+}
+
+/** The envelope of a JSON answer. */
+export function envelopeOf(reply: Reply): Record<string, JsonValue> {
+  return objectOf(json(reply));
+}

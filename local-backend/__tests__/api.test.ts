@@ -48,7 +48,7 @@ const USER_DATA_KINDS = {
   phone_number: 'string',
   email: 'string',
   country_code: 'number',
-  photo: 'string',
+  photo: 'null',
   active: 'number',
   type: 'number',
   address: 'string',
