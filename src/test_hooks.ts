@@ -3,6 +3,8 @@ import { RestartWidget } from './componants/restart_widget';
 import { CacheHelper } from './helper/cash_helper';
 import { setLocale } from './helper/localization/langFunction';
 import { DioHelper } from './helper/network/dio_helper';
+import type { LocationScript } from './platform/location/scripted';
+import { webLocationDouble } from './platform/location/web_double';
 import type { Page } from './routes';
 
 interface TestHooks {
@@ -13,6 +15,8 @@ interface TestHooks {
   /** A new shell, as after a language change. */
   restart: () => void;
   open: (page: Page) => void;
+  /** The scripted location service of test builds. */
+  location: LocationScript;
 }
 
 declare global {
@@ -30,5 +34,6 @@ export function installTestHooks(): void {
     setLocale,
     restart: RestartWidget.restartApp,
     open: navigateForward,
+    location: webLocationDouble.script,
   };
 }

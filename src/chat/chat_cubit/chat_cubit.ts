@@ -1,0 +1,143 @@
+import { Cubit } from '../../bloc/cubit';
+import type { CubitScope } from '../../bloc/registry';
+import { shellHolders } from '../../bloc/shell_holders';
+import { runCall } from '../../cubit/call';
+import { GeneralCubit } from '../../cubit/general_cubit/general_cubit';
+import { apiTable, idText, type PathId } from '../../helper/network/api_table';
+import { JsonReal } from '../../helper/network/json';
+import * as message_model from '../../models/client_models/message_model';
+import * as upload_image_model from '../../models/general_models/upload_image_model';
+import type * as user_data_model from '../../models/general_models/user_data_model';
+import type { FilePart } from '../../platform/images';
+import {
+  ChatInitial,
+  type ChatState,
+  GetMessagesErrorResponseState,
+  GetMessagesLoadingState,
+  GetMessagesSuccessResponseState,
+  RefreshGetMessagesLoadingState,
+  RefreshGetMessagesSuccessResponseState,
+  SendMessageFailStState,
+  SendMessageSuccessStState,
+  UploadImageErrorResponseState,
+  UploadImageLoadingState,
+  UploadImageSuccessResponseState,
+} from './chat_state';
+
+/** The signed-in user's record as it stands when a message goes out. */
+export type SignedInUser = () => user_data_model.UserModel | undefined;
+
+/** What a message carries besides its text: an uploaded picture's address or a position. */
+export interface MessageExtras {
+  readonly file?: string;
+  readonly lat?: number;
+  readonly long?: number;
+}
+
+const real = (value: number | undefined) => (value === undefined ? undefined : JsonReal.of(value));
+
+/** The open chat room: its messages, sending, and picture uploads. */
+export class ChatCubit extends Cubit<ChatState> {
+  static readonly displayName = 'ChatCubit';
+  messagesModel?: message_model.MessagesModel;
+  uploadImageModel?: upload_image_model.UploadImageModel;
+  /** Newest first. */
+  messages: message_model.MessageData[] = [];
+  /** The open room, set by the chat page when it opens. */
+  roomId?: number;
+
+  constructor(private readonly signedInUser: SignedInUser) {
+    super(new ChatInitial());
+  }
+
+  static get(scope: CubitScope): ChatCubit {
+    return scope.lookup(ChatCubit);
+  }
+
+  /** An empty list closes the room too, so nothing can be sent to it from another page. */
+  setMessages(messages: message_model.MessageData[]): void {
+    this.messages = messages;
+    if (messages.length === 0) this.roomId = undefined;
+  }
+
+  /** Only a 200 answer is kept; any other leaves the messages on screen. */
+  getMassages(roomId: PathId | null | undefined): void {
+    void runCall(this, apiTable.getMassages, {
+      id: roomId,
+      loading: () => new GetMessagesLoadingState(),
+      record: message_model.MessagesModel,
+      otherStatus: 'ignore',
+      keep: (record) => {
+        this.messagesModel = record;
+        if (record.data === undefined) throw new TypeError('"data" is absent');
+        this.messages = [...record.data].reverse();
+      },
+      success: () => new GetMessagesSuccessResponseState(),
+      error: () => new GetMessagesErrorResponseState(),
+    });
+  }
+
+  /**
+   * The back end names the sender by the user's own "api_token", so without a user record
+   * or an open room nothing is sent and the send fails at once.
+   */
+  sendMessage(text: string, { file, lat, long }: MessageExtras = {}): void {
+    const roomId = this.roomId;
+    const room = idText(roomId);
+    const apiToken = this.signedInUser()?.data?.apiToken;
+    if (room === null || !apiToken) {
+      console.log(
+        `sendMessage: ${room === null ? 'no open room' : 'no signed-in user'}, nothing sent`,
+      );
+      this.emit(new SendMessageFailStState());
+      return;
+    }
+    void runCall(this, apiTable.sendMessage, {
+      form: {
+        lang: 'ar',
+        message: file ?? text,
+        file_type: 'text',
+        api_token: apiToken,
+        room_id: room,
+        duration: 0,
+        file,
+        latitude: real(lat),
+        longitude: real(long),
+      },
+      otherStatus: 'ignore',
+      beforeSuccess: () => this.getMassages(roomId),
+      success: () => new SendMessageSuccessStState(),
+      error: () => new SendMessageFailStState(),
+      diagnostic: false,
+      logException: true,
+    });
+  }
+
+  /** Resolves right after its own two states, before the messages arrive. */
+  async refreshGetMessage(): Promise<void> {
+    this.emit(new RefreshGetMessagesLoadingState());
+    this.getMassages(this.roomId);
+    this.emit(new RefreshGetMessagesSuccessResponseState());
+  }
+
+  /** Resolves once the answer has been handled; the picture is read first. */
+  uploadImage(image: FilePart): Promise<void> {
+    return runCall(this, apiTable.uploadImage, {
+      form: { image },
+      loading: () => new UploadImageLoadingState(),
+      record: upload_image_model.UploadImageModel,
+      keep: (record) => {
+        this.uploadImageModel = record;
+      },
+      success: () => new UploadImageSuccessResponseState(),
+      error: () => new UploadImageErrorResponseState(),
+      diagnostic: false,
+    });
+  }
+}
+
+// The user record is read at each send, so a later load of it counts.
+shellHolders.register(
+  ChatCubit,
+  (scope) => new ChatCubit(() => scope.lookup(GeneralCubit).userModel),
+);
