@@ -10,6 +10,7 @@ import { configureFonts, MD3LightTheme, type MD3Theme, PaperProvider } from 'rea
 import { LoginScreen } from './auth/login_screen';
 import { RegistryProvider } from './bloc/provider';
 import { shellHolders } from './bloc/shell_holders';
+import './cubit/shell_registrations';
 import { OptionDialogHost } from './componants/customs/custom_dialog';
 import { ToastHost } from './componants/customs/toast';
 import { palette } from './componants/palette';

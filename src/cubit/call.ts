@@ -34,7 +34,7 @@ export type CallCourse<S, E extends Endpoint, R> = IdPart<E> &
     readonly record?: RecordType<R>;
     /** Stores the record in the holder's field (and what derives from it); may throw. */
     readonly keep?: (record: R, answer: Answer) => void;
-    readonly success: (record: R) => S;
+    readonly success: (record: R, answer: Answer) => S;
     /** Absent for a method without an error state: the exception is logged and no state follows. */
     readonly error?: () => S;
     /** What counts as a success in the tag line and for `otherStatus`; default status 200. */
@@ -105,7 +105,7 @@ function handle<S, E extends Endpoint, R>(
   course.keep?.(record, answer);
   if (!ok && otherStatus === 'keep') return;
   course.beforeSuccess?.(answer, record);
-  holder.emit(course.success(record));
+  holder.emit(course.success(record, answer));
   course.afterSuccess?.(answer, record);
 }
 
