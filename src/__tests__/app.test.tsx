@@ -3,6 +3,9 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { MyApp, useMyApp } from '../app';
+import { Bloc, typeName } from '../bloc/cubit';
+import { useCubit } from '../bloc/provider';
+import { GeneralCubit } from '../cubit/general_cubit/general_cubit';
 import { navigateForward } from '../componants/customs/navigation';
 import { CacheHelper } from '../helper/cash_helper';
 import { getTranslated, useAppLocal } from '../helper/localization/appLocal';
@@ -28,6 +31,7 @@ function ProbePage(): ReactNode {
   const local = useAppLocal();
   const [taps, setTaps] = useState(0);
   const shell = useMyApp();
+  useCubit(GeneralCubit);
   useEffect(() => {
     mockPage.shell = shell;
   }, [shell]);
@@ -93,7 +97,13 @@ describe('MyApp', () => {
     await waitFor(() => expect(probeText()).toBe(after));
   });
 
-  it('changes language through MyApp.setLocale without remounting its pages', async () => {
+  it('changes language through MyApp.setLocale without remounting its pages or holders', async () => {
+    const created: string[] = [];
+    Bloc.observer = {
+      onCreate: (cubit) => created.push(typeName(cubit)),
+      onChange: () => undefined,
+      onClose: () => undefined,
+    };
     mockDeviceLocales = [{ languageCode: 'ar', regionCode: 'SA' }];
     render(<MyApp />);
     await showProbe();
@@ -105,6 +115,8 @@ describe('MyApp', () => {
 
     await waitFor(() => expect(probeText()).toBe('Sign in||1'));
     expect(mockPage.mounts).toBe(1);
+    expect(created.filter((name) => name === 'GeneralCubit')).toHaveLength(1);
+    Bloc.observer = null;
     expect(NavigationService.navigate().navigationKey.getRootState()?.routes).toHaveLength(2);
   });
 });
