@@ -3,14 +3,15 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
 import { configureFonts, MD3LightTheme, type MD3Theme, PaperProvider } from 'react-native-paper';
 
 import { LoginScreen } from './auth/login_screen';
-import { RegistryProvider } from './bloc/provider';
+import { RegistryProvider, useCubitScope } from './bloc/provider';
 import { shellHolders } from './bloc/shell_holders';
 import './cubit/shell_registrations';
+import { SettingCubit } from './cubit/setting/setting_cubit';
 import { OptionDialogHost } from './componants/customs/custom_dialog';
 import { ToastHost } from './componants/customs/toast';
 import { palette } from './componants/palette';
@@ -113,6 +114,16 @@ function useTranslationTable(locale: Locale): AppLocal | null {
   return local;
 }
 
+/** The welcome alert takes its texts from this shell's settings holder when it is asked for. */
+function ShellDialogManager({ children }: { children: ReactNode }): ReactNode {
+  const scope = useCubitScope();
+  const welcomeTexts = useCallback(() => {
+    const settings = SettingCubit.get(scope).settingModel?.data;
+    return settings ? { title: settings.welcomeText, text: settings.welcomeMsg } : null;
+  }, [scope]);
+  return <DialogManager welcomeTexts={welcomeTexts}>{children}</DialogManager>;
+}
+
 /**
  * The application shell. Its locale is none at first (the device's then decides), then
  * the stored choice. A restart remounts it: a new generation with a new navigator.
@@ -143,7 +154,7 @@ export function MyApp(): ReactNode {
             {ready ? (
               // One registry per mount: a locale change keeps the holders, a restart makes new ones.
               <RegistryProvider slots={shellHolders}>
-                <DialogManager>
+                <ShellDialogManager>
                   <NavigationContainer
                     ref={navigationKey}
                     theme={navigationTheme}
@@ -161,7 +172,7 @@ export function MyApp(): ReactNode {
                       ) : null}
                     </Stack.Navigator>
                   </NavigationContainer>
-                </DialogManager>
+                </ShellDialogManager>
               </RegistryProvider>
             ) : null}
             <OptionDialogHost />

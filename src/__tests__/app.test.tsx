@@ -4,8 +4,14 @@ import { Text } from 'react-native';
 
 import { MyApp, useMyApp } from '../app';
 import { Bloc, typeName } from '../bloc/cubit';
-import { useCubit } from '../bloc/provider';
+import { useCubit, useCubitScope } from '../bloc/provider';
+import type { CubitScope } from '../bloc/registry';
 import { GeneralCubit } from '../cubit/general_cubit/general_cubit';
+import { SettingCubit } from '../cubit/setting/setting_cubit';
+import { DialogService } from '../helper/dialogHelper/dialog_service';
+import { decodeJson, type JsonObject } from '../helper/network/json';
+import { locator, setupLocator } from '../loactor';
+import * as setting_model from '../models/general_models/settingModel';
 import { navigateForward } from '../componants/customs/navigation';
 import { CacheHelper } from '../helper/cash_helper';
 import { getTranslated, useAppLocal } from '../helper/localization/appLocal';
@@ -18,7 +24,11 @@ let mockDeviceLocales: { languageCode: string | null; regionCode: string | null 
 jest.mock('expo-localization', () => ({ getLocales: () => mockDeviceLocales }));
 
 // The page that test builds register; here it stands for any page of the shell.
-const mockPage = { mounts: 0, shell: null as ReturnType<typeof useMyApp> };
+const mockPage = {
+  mounts: 0,
+  shell: null as ReturnType<typeof useMyApp>,
+  scope: null as CubitScope | null,
+};
 jest.mock('../componants/testing/component_gallery', () => ({
   ComponentGallery: () => mockProbe(),
 }));
@@ -32,9 +42,11 @@ function ProbePage(): ReactNode {
   const [taps, setTaps] = useState(0);
   const shell = useMyApp();
   useCubit(GeneralCubit);
+  const scope = useCubitScope();
   useEffect(() => {
+    mockPage.scope = scope;
     mockPage.shell = shell;
-  }, [shell]);
+  }, [shell, scope]);
   useEffect(() => {
     mockPage.mounts += 1;
   }, []);
@@ -118,5 +130,22 @@ describe('MyApp', () => {
     expect(created.filter((name) => name === 'GeneralCubit')).toHaveLength(1);
     Bloc.observer = null;
     expect(NavigationService.navigate().navigationKey.getRootState()?.routes).toHaveLength(2);
+  });
+
+  it('shows the welcome alert with the settings of its own shell over the page', async () => {
+    setupLocator();
+    mockDeviceLocales = [{ languageCode: 'ar', regionCode: 'SA' }];
+    render(<MyApp />);
+    await showProbe();
+    const settings = decodeJson(
+      '{"mainCode":1,"code":200,"data":{"welcome_text":"أهلاً","welcome_msg":"شكراً لتسجيلك"},"error":[]}',
+    ) as JsonObject;
+    SettingCubit.get(mockPage.scope!).settingModel = setting_model.SettingModel.fromJson(settings);
+
+    act(() => void locator.get(DialogService).showDialog());
+
+    expect(await screen.findByTestId('welcome-alert')).toBeTruthy();
+    expect(screen.getByText('أهلاً')).toBeTruthy();
+    expect(screen.getByText('شكراً لتسجيلك')).toBeTruthy();
   });
 });
