@@ -10,7 +10,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openGallery(page: Page): Promise<void> {
-  await expect(page.getByTestId('started-screen')).toBeVisible();
+  // The start road ends on the sign-in page; the gallery goes on top of it.
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   await page.evaluate(() => window.__pravikTest?.open({ name: 'ComponentGallery' }));
   await expect(page.getByTestId('component-gallery')).toBeVisible();
 }
@@ -35,7 +36,7 @@ test('shows the shell in Arabic, then in English after a language change', async
   await openGallery(page);
   const gallery = page.getByTestId('component-gallery');
   await expect(gallery.getByText('تسجيل الدخول')).toBeVisible();
-  expect(await css(page.getByTestId('main-appbar'), 'direction')).toBe('ltr');
+  expect(await css(gallery.getByTestId('main-appbar'), 'direction')).toBe('ltr');
   expect(await css(page.getByTestId('check-box'), 'direction')).toBe('rtl');
 
   // The form's rules run only when its main button is pressed.
@@ -97,7 +98,7 @@ test('shows the shell in Arabic, then in English after a language change', async
   await openGallery(page);
   await expect(gallery.getByText('Sign in')).toBeVisible();
   await expect(page.getByTestId('pay-sheet')).toHaveText(/^اختر طريقة الدفع/);
-  expect(await css(page.getByTestId('main-appbar'), 'direction')).toBe('ltr');
+  expect(await css(gallery.getByTestId('main-appbar'), 'direction')).toBe('ltr');
   expect(await css(page.getByTestId('check-box'), 'direction')).toBe('rtl');
   await settle(page);
   await page.screenshot({ path: `${shots}/gallery-en.png` });

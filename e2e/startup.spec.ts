@@ -6,12 +6,15 @@ test.beforeEach(async ({ request }) => {
   await backend.reset(request);
 });
 
-test('starts in order and reaches the back end as a guest', async ({ page, request }) => {
+test('starts in order and, without a session, reaches the sign-in page', async ({
+  page,
+  request,
+}) => {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
 
   await page.goto('/');
-  await expect(page.getByTestId('started-screen')).toBeVisible();
+  await expect(page.getByTestId('frist-splash')).toBeVisible();
 
   const startup = [
     'Shared Init Working',
@@ -23,27 +26,17 @@ test('starts in order and reaches the back end as a guest', async ({ page, reque
     [...startup.map((line) => lines.indexOf(line))].sort((a, b) => a - b),
   );
 
-  // No token stored yet: the user-data load goes out as "Bearer null" and the double refuses it.
-  const answer = await page.evaluate(async () => {
-    const hooks = window.__pravikTest;
-    if (!hooks) throw new Error('test hooks missing');
-    const response = await hooks.dio.getData('user-data', null);
-    return { status: response.statusCode, data: JSON.parse(JSON.stringify(response.data)) };
-  });
-  expect(answer).toEqual({
-    status: 401,
-    data: {
-      mainCode: 0,
-      code: 401,
-      data: null,
-      error: [{ key: 'internet', value: 'انتهت مده التسجيل' }],
-    },
-  });
+  // No token stored yet: the second splash's user-data load goes out as "Bearer null",
+  // the double refuses it and the wrapper opens the sign-in page.
   await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('frist-splash')).toHaveCount(0);
+  await expect(page.getByTestId('seconed-splash')).toHaveCount(0);
 
-  const recorded = (await backend.requests(request)).find((r) => r.path === 'user-data');
-  expect(recorded?.method).toBe('GET');
-  expect(recorded?.headers['authorization']).toBe('Bearer null');
-  expect(recorded?.headers['x-localization']).toBe('ar');
+  const recorded = (await backend.requests(request)).filter((r) => r.path === 'user-data');
+  expect(recorded).toHaveLength(1);
+  expect(recorded[0]?.method).toBe('GET');
+  expect(recorded[0]?.headers['authorization']).toBe('Bearer null');
+  expect(recorded[0]?.headers['x-localization']).toBe('ar');
+  expect(lines).toContain('statusCode: 401');
   expect(lines.join('\n')).not.toMatch(/Bearer|api_token/);
 });

@@ -7,7 +7,10 @@ import { createContext, type ReactNode, useCallback, useContext, useEffect, useS
 import { StyleSheet, type TextStyle, View } from 'react-native';
 import { configureFonts, MD3LightTheme, type MD3Theme, PaperProvider } from 'react-native-paper';
 
+import { ForgetPasswordScreen } from './auth/forget_password_screen';
 import { LoginScreen } from './auth/login_screen';
+import { RegisterScreen } from './auth/register_screen';
+import { SupplierLoginScreen } from './auth/supplier_login_screen';
 import { RegistryProvider, useCubitScope } from './bloc/provider';
 import { shellHolders } from './bloc/shell_holders';
 import './cubit/shell_registrations';
@@ -22,7 +25,11 @@ import { getLocale } from './helper/localization/langFunction';
 import { deviceLocale, type Locale, localeTag, resolveLocale } from './helper/localization/locale';
 import { NavigationService } from './helper/navigation_helper';
 import type { RootStackParamList } from './routes';
-import { StartedScreen } from './ui/splashes/started_screen';
+import { FristSplash } from './ui/splashes/frist_splash';
+import { SeconedSplash } from './ui/splashes/seconed_splash';
+import { ActivationScreen } from './ui/supplier/activation_sereen/activation_screen';
+import { SupplierLayoutScreen } from './ui/supplier/supplier_layout_screen';
+import { LayoutScreen } from './ui/user/navbar_screen/layout_screen';
 
 export interface AppTheme extends MD3Theme {
   readonly appBar: {
@@ -162,11 +169,18 @@ export function MyApp(): ReactNode {
                   >
                     <StatusBar style="light" />
                     <Stack.Navigator
-                      initialRouteName="StartedScreen"
+                      initialRouteName="FristSplash"
                       screenOptions={{ headerShown: false }}
                     >
-                      <Stack.Screen name="StartedScreen" component={StartedScreen} />
+                      <Stack.Screen name="FristSplash" component={FristSplash} />
+                      <Stack.Screen name="SeconedSplash" component={SeconedSplash} />
                       <Stack.Screen name="LoginScreen" component={LoginScreen} />
+                      <Stack.Screen name="SupplierLoginScreen" component={SupplierLoginScreen} />
+                      <Stack.Screen name="RegisterScreen" component={RegisterScreen} />
+                      <Stack.Screen name="ForgetPasswordScreen" component={ForgetPasswordScreen} />
+                      <Stack.Screen name="LayoutScreen" component={LayoutScreen} />
+                      <Stack.Screen name="SupplierLayoutScreen" component={SupplierLayoutScreen} />
+                      <Stack.Screen name="ActivationScreen" component={ActivationScreen} />
                       {process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? (
                         <Stack.Screen name="ComponentGallery" component={ComponentGallery} />
                       ) : null}

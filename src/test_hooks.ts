@@ -1,6 +1,7 @@
 import { navigateForward } from './componants/customs/navigation';
 import { RestartWidget } from './componants/restart_widget';
 import { CacheHelper } from './helper/cash_helper';
+import { setNow } from './helper/clock';
 import { setLocale } from './helper/localization/langFunction';
 import { DioHelper } from './helper/network/dio_helper';
 import type { LocationScript } from './platform/location/scripted';
@@ -17,6 +18,8 @@ interface TestHooks {
   open: (page: Page) => void;
   /** The scripted location service of test builds. */
   location: LocationScript;
+  /** Fixes the clock that date-dependent views read (epoch milliseconds); null lets it run. */
+  setNow: (instant: number | null) => void;
 }
 
 declare global {
@@ -35,5 +38,6 @@ export function installTestHooks(): void {
     restart: RestartWidget.restartApp,
     open: navigateForward,
     location: webLocationDouble.script,
+    setNow,
   };
 }

@@ -1,0 +1,229 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+
+import ar from '../assets/lang/ar.json';
+import en from '../assets/lang/en.json';
+import { backend } from './backend';
+
+// Screenshots for a look at the pages; not compared, not committed.
+const shots = 'e2e/screenshots';
+
+const CLIENT = '0500000001';
+const SUPPLIER = '0500000002';
+const UNAPPROVED = '0500000003';
+const PASSWORD = '123456';
+const CONNECTION_FAILED = 'هناك خطا يرجي اعادة المحاولة';
+
+const languages = [
+  { code: 'ar', texts: ar, wrongPassword: 'كلمة المرور غير صحيحة' },
+  { code: 'en', texts: en, wrongPassword: 'The password is incorrect' },
+] as const;
+
+type Language = (typeof languages)[number];
+
+async function fault(request: APIRequestContext, switches: Record<string, unknown>): Promise<void> {
+  const answer = await request.post('/__test/fault', { data: switches });
+  expect(answer.ok()).toBe(true);
+}
+
+/** Every console line of the page, from its first load on. */
+function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+async function hooksReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__pravikTest !== undefined);
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => window.__pravikTest?.cache.getData(name) ?? null, key);
+
+/** A fresh install started in `language`. */
+async function startFresh(page: Page, language: Language): Promise<void> {
+  await page.goto('/');
+  if (language.code === 'en') {
+    await hooksReady(page);
+    await page.evaluate(() => window.__pravikTest?.setLocale('en'));
+    await page.reload();
+  }
+}
+
+/** A fresh install in `language`, through both splashes, up to the client sign-in page. */
+async function freshInstall(page: Page, language: Language): Promise<void> {
+  await startFresh(page, language);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+async function toSupplierPage(page: Page, language: Language): Promise<void> {
+  await page.getByText(language.texts.loginProvider).click();
+  await expect(page.getByTestId('supplier-login-screen')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+}
+
+async function signIn(page: Page, phone: string, password = PASSWORD): Promise<void> {
+  await page.getByTestId('login-phone').fill(phone);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-button').click();
+}
+
+async function expectToast(page: Page, text: string): Promise<void> {
+  await expect(page.getByTestId('toast')).toContainText(text);
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(500);
+}
+
+test.beforeEach(async ({ request }) => {
+  await backend.reset(request);
+});
+
+for (const language of languages) {
+  const { texts } = language;
+
+  test.describe(`in ${language.code}`, () => {
+    test('a fresh install signs a client in and lands on the client shell', async ({
+      page,
+      request,
+    }) => {
+      const lines = consoleLines(page);
+      await freshInstall(page, language);
+      await expect(page.getByText(texts.registerAsClient)).toBeVisible();
+      await settle(page);
+      await page.screenshot({ path: `${shots}/login-${language.code}.png` });
+
+      await signIn(page, CLIENT);
+      await expectToast(page, texts.loginSuccess);
+      await expect(page.getByTestId('layout-screen')).toBeVisible();
+      await expect(page.getByTestId('login-screen')).toHaveCount(0);
+
+      expect(await stored(page, 'type')).toBe(1);
+      const token = await stored(page, 'token');
+      expect(typeof token).toBe('string');
+      const sent = await backend.requests(request);
+      const userData = sent.filter((r) => r.path === 'user-data').at(-1);
+      expect(userData?.headers['authorization']).toBe(`Bearer ${token}`);
+      expect(sent.find((r) => r.path === 'login')?.headers['x-localization']).toBe(language.code);
+      const log = lines.join('\n');
+      expect(log).not.toContain(String(token));
+      expect(log).not.toContain(PASSWORD);
+    });
+
+    test('a supplier lands on the supplier shell, and again after a language restart', async ({
+      page,
+    }) => {
+      await freshInstall(page, language);
+      await toSupplierPage(page, language);
+      await expect(page.getByText(texts.registerAsProcider)).toBeVisible();
+      await settle(page);
+      await page.screenshot({ path: `${shots}/supplier-login-${language.code}.png` });
+
+      await signIn(page, SUPPLIER);
+      await expectToast(page, texts.loginSuccess);
+      await expect(page.getByTestId('supplier-layout-screen')).toBeVisible();
+      expect(await stored(page, 'type')).toBe(2);
+
+      // The process started without a stored type; the second splash still knows a supplier.
+      await page.evaluate(
+        async (next) => {
+          await window.__pravikTest?.setLocale(next);
+          window.__pravikTest?.restart();
+        },
+        language.code === 'ar' ? 'en' : 'ar',
+      );
+      await expect(page.getByTestId('frist-splash')).toBeVisible();
+      await expect(page.getByTestId('supplier-layout-screen')).toBeVisible();
+    });
+
+    test('an unapproved supplier with a stored session starts on the waiting page', async ({
+      page,
+    }) => {
+      await freshInstall(page, language);
+      await toSupplierPage(page, language);
+      await signIn(page, UNAPPROVED);
+      // Sign-in itself opens the shell; only the start decision knows about approval.
+      await expect(page.getByTestId('supplier-layout-screen')).toBeVisible();
+
+      await page.reload();
+      await expect(page.getByTestId('frist-splash')).toBeVisible();
+      await expect(page.getByTestId('activation-screen')).toBeVisible();
+    });
+
+    test('each page turns the other kind away and stores nothing', async ({ page }) => {
+      await freshInstall(page, language);
+      await signIn(page, SUPPLIER);
+      await expectToast(page, texts.preventProvider);
+      await expect(page.getByTestId('login-screen')).toBeVisible();
+      expect(await stored(page, 'token')).toBeNull();
+
+      await toSupplierPage(page, language);
+      await signIn(page, CLIENT);
+      await expectToast(page, texts.preventClient);
+      await expect(page.getByTestId('supplier-login-screen')).toBeVisible();
+      expect(await stored(page, 'token')).toBeNull();
+      expect(await stored(page, 'type')).toBeNull();
+    });
+
+    test('a wrong password shows the back end text', async ({ page }) => {
+      await freshInstall(page, language);
+      await signIn(page, CLIENT, 'wrong-password');
+      await expectToast(page, language.wrongPassword);
+      await expect(page.getByTestId('login-screen')).toBeVisible();
+    });
+
+    test('a session the back end refuses with 401 leads back to the sign-in page', async ({
+      page,
+      request,
+    }) => {
+      await freshInstall(page, language);
+      await signIn(page, CLIENT);
+      await expect(page.getByTestId('layout-screen')).toBeVisible();
+
+      await fault(request, {
+        path: 'user-data',
+        kind: 'json',
+        status: 401,
+        body: { mainCode: 0, code: 401, data: null, error: [{ key: 'auth', value: 'expired' }] },
+      });
+      await page.reload();
+      await expect(page.getByTestId('frist-splash')).toBeVisible();
+      await expect(page.getByTestId('login-screen')).toBeVisible();
+      expect(await stored(page, 'token')).toBeNull();
+      expect(await stored(page, 'type')).toBeNull();
+    });
+
+    test('a stopped back end gives the connection error', async ({ page, request }) => {
+      await freshInstall(page, language);
+      await fault(request, { path: 'login', kind: 'drop' });
+      await signIn(page, CLIENT);
+      await expectToast(page, CONNECTION_FAILED);
+      await expect(page.getByTestId('login-screen')).toBeVisible();
+    });
+  });
+}
+
+for (const language of languages) {
+  test(`the splash pages in ${language.code}`, async ({ page, request }) => {
+    // The second splash shows only while the user-data answer is on its way.
+    await fault(request, { path: 'user-data', kind: 'delay', ms: 2000 });
+    await startFresh(page, language);
+    await expect(page.getByTestId('frist-splash')).toBeVisible();
+    await page.screenshot({ path: `${shots}/frist-splash-${language.code}.png` });
+    await expect(page.getByTestId('seconed-splash')).toBeVisible();
+    await expect(page.getByText(language.texts.welcome)).toBeVisible();
+    await expect(page.getByText(language.texts.app)).toBeVisible();
+    await page.screenshot({ path: `${shots}/seconed-splash-${language.code}.png` });
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+  });
+}
+
+test('the guest entry while its date lasts', async ({ page }) => {
+  await page.goto('/');
+  await hooksReady(page);
+  // A minute before the entry goes, in the browser's own time zone.
+  await page.evaluate(() => window.__pravikTest?.setNow(new Date(2022, 0, 17, 15, 45).getTime()));
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByText('دخول كزائر').click();
+  await expect(page.getByTestId('layout-screen')).toBeVisible();
+});

@@ -1,0 +1,54 @@
+// Renders the whole shell and opens one page in it, for page tests over the real holders.
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { MyApp } from '../../app';
+import { Bloc } from '../../bloc/cubit';
+import { navigateAndFinish } from '../../componants/customs/navigation';
+import * as toast from '../../componants/customs/toast';
+import { NavigationService } from '../../helper/navigation_helper';
+import type { Page } from '../../routes';
+
+export const navigator = () => NavigationService.navigate().navigationKey;
+
+/** The route names on the stack, bottom first. */
+export const stack = (): string[] =>
+  navigator()
+    .getRootState()
+    ?.routes.map((route) => route.name) ?? [];
+
+/** Every toast the pages ask for, as [text, state]; the real toast still shows. */
+export function recordToasts(): [string | undefined, toast.ToastStates][] {
+  const shown: [string | undefined, toast.ToastStates][] = [];
+  const real = toast.showToast;
+  jest.spyOn(toast, 'showToast').mockImplementation((text, state) => {
+    shown.push([text, state]);
+    real(text, state);
+  });
+  return shown;
+}
+
+/** The first holder of `type` created from now on, as the shell makes it. */
+export function captureHolder<C>(type: abstract new (...args: never[]) => C): { current?: C } {
+  const captured: { current?: C } = {};
+  Bloc.observer = {
+    onCreate: (cubit) => {
+      if (captured.current === undefined && cubit instanceof type) captured.current = cubit;
+    },
+    onChange: () => undefined,
+    onClose: () => undefined,
+  };
+  return captured;
+}
+
+// Registered once per test file that imports this module: no capture outlives its test.
+afterEach(() => {
+  Bloc.observer = null;
+});
+
+/** Renders the shell and leaves `page` as the only page on its stack. */
+export async function openPage(page: Page): Promise<void> {
+  render(<MyApp />);
+  await waitFor(() => expect(navigator().isReady()).toBe(true));
+  act(() => navigateAndFinish(navigator(), page));
+  await waitFor(() => expect(stack()).toEqual([page.name]));
+}
