@@ -11,6 +11,11 @@ export const backend = {
   reset: async (request: APIRequestContext) => {
     await request.post('/__test/reset');
   },
+  /** Switches a fault on, as local-backend/README.md describes. */
+  fault: async (request: APIRequestContext, switches: Record<string, unknown>) => {
+    const answer = await request.post('/__test/fault', { data: switches });
+    if (!answer.ok()) throw new Error(`the fault was refused: ${await answer.text()}`);
+  },
   requests: async (request: APIRequestContext): Promise<RecordedRequest[]> =>
     (await request.get('/__test/requests')).json(),
 };

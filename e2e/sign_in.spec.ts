@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import ar from '../assets/lang/ar.json';
 import en from '../assets/lang/en.json';
@@ -19,11 +19,6 @@ const languages = [
 ] as const;
 
 type Language = (typeof languages)[number];
-
-async function fault(request: APIRequestContext, switches: Record<string, unknown>): Promise<void> {
-  const answer = await request.post('/__test/fault', { data: switches });
-  expect(answer.ok()).toBe(true);
-}
 
 /** Every console line of the page, from its first load on. */
 function consoleLines(page: Page): string[] {
@@ -180,7 +175,7 @@ for (const language of languages) {
       await signIn(page, CLIENT);
       await expect(page.getByTestId('layout-screen')).toBeVisible();
 
-      await fault(request, {
+      await backend.fault(request, {
         path: 'user-data',
         kind: 'json',
         status: 401,
@@ -195,7 +190,7 @@ for (const language of languages) {
 
     test('a stopped back end gives the connection error', async ({ page, request }) => {
       await freshInstall(page, language);
-      await fault(request, { path: 'login', kind: 'drop' });
+      await backend.fault(request, { path: 'login', kind: 'drop' });
       await signIn(page, CLIENT);
       await expectToast(page, CONNECTION_FAILED);
       await expect(page.getByTestId('login-screen')).toBeVisible();
@@ -206,7 +201,7 @@ for (const language of languages) {
 for (const language of languages) {
   test(`the splash pages in ${language.code}`, async ({ page, request }) => {
     // The second splash shows only while the user-data answer is on its way.
-    await fault(request, { path: 'user-data', kind: 'delay', ms: 2000 });
+    await backend.fault(request, { path: 'user-data', kind: 'delay', ms: 2000 });
     await startFresh(page, language);
     await expect(page.getByTestId('frist-splash')).toBeVisible();
     await page.screenshot({ path: `${shots}/frist-splash-${language.code}.png` });
