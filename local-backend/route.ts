@@ -1,4 +1,4 @@
-import type { EndpointSpec } from '../src/helper/network/api_table';
+import type { EndpointRow } from '../src/helper/network/api_table';
 import type { Answer } from './envelope';
 import type { Language } from './language';
 import type { FormFields } from './multipart';
@@ -27,6 +27,6 @@ export type Handler = (context: ApiContext) => Answer;
 
 /** An endpoint of the app's API table with the double's answer to it. */
 export interface Route {
-  endpoint: EndpointSpec;
+  endpoint: EndpointRow;
   handler: Handler;
 }

@@ -1,4 +1,4 @@
-import { apiTable, type EndpointSpec } from '../src/helper/network/api_table';
+import { apiTable, type EndpointRow } from '../src/helper/network/api_table';
 import * as account from './endpoints/account';
 import * as catalogue from './endpoints/catalogue';
 import * as chat from './endpoints/chat';
@@ -64,7 +64,7 @@ const HANDLERS: { readonly [P in ApiPath]: Handler } = {
   'provider-rate': ratings.providerRate,
 };
 
-function routesOf(endpoints: readonly (EndpointSpec & { path: ApiPath })[]): Route[] {
+function routesOf(endpoints: readonly (EndpointRow & { path: ApiPath })[]): Route[] {
   const byPath = new Map<string, Route>();
   for (const endpoint of endpoints) {
     const known = byPath.get(endpoint.path)?.endpoint;

@@ -33,7 +33,12 @@ async function earlierRun(values: Record<string, unknown>): Promise<void> {
 describe('main', () => {
   it('on a first launch fills only the push token and logs "null" for the rest', async () => {
     await main();
-    expect(session).toEqual({ token: null, type: null, status: null, fcmToken: 'device-push-token' });
+    expect(session).toEqual({
+      token: null,
+      type: null,
+      status: null,
+      fcmToken: 'device-push-token',
+    });
     expect(lines).toEqual([
       'Shared Init Working',
       'status=======================null',
@@ -44,7 +49,12 @@ describe('main', () => {
   it('after an earlier sign-in has the stored session before the first screen', async () => {
     await earlierRun({ token: 'bearer-1', type: 2, status: true, fcmToken: 'old' });
     await main();
-    expect(session).toEqual({ token: 'bearer-1', type: 2, status: true, fcmToken: 'device-push-token' });
+    expect(session).toEqual({
+      token: 'bearer-1',
+      type: 2,
+      status: true,
+      fcmToken: 'device-push-token',
+    });
     expect(lines).toContain('status=======================true');
     expect(lines).toContain('userType=======================2');
     expect(lines.join('\n')).not.toMatch(/bearer-1|device-push-token/);

@@ -1,4 +1,4 @@
-import type { EndpointSpec } from '../helper/network/api_table';
+import type { EndpointRow } from '../helper/network/api_table';
 import type { FormFields, FormValue } from '../helper/network/dio_helper';
 import type { JsonReal } from '../helper/network/json';
 import type { FilePart } from '../platform/images';
@@ -26,7 +26,7 @@ function formValue(value: unknown): FormValue {
 }
 
 /** The form in the table's field order, absent values left out, then "list[i]" per id. */
-export function buildForm<E extends EndpointSpec>(endpoint: E, input: FormInput<E>): FormFields {
+export function buildForm<E extends EndpointRow>(endpoint: E, input: FormInput<E>): FormFields {
   const values = input as Readonly<Record<string, unknown>>;
   const form: Record<string, FormValue> = {};
   for (const name of endpoint.fields ?? []) {

@@ -11,7 +11,7 @@ export interface RecordRef {
   readonly name: string;
 }
 
-export interface EndpointSpec {
+export interface EndpointRow {
   /** Relative to the API base address; a path that takes an id ends in "/". */
   readonly path: string;
   readonly verb: Verb;
@@ -29,13 +29,13 @@ export interface EndpointSpec {
 }
 
 /** A row of the table; `name` is the holder method that calls it. */
-export interface Endpoint extends EndpointSpec {
+export interface Endpoint extends EndpointRow {
   readonly name: string;
 }
 
 type Named<T> = { readonly [K in keyof T]: T[K] & { readonly name: K & string } };
 
-function named<const T extends Readonly<Record<string, EndpointSpec>>>(rows: T): Named<T> {
+function named<const T extends Readonly<Record<string, EndpointRow>>>(rows: T): Named<T> {
   const table: Record<string, Endpoint> = {};
   for (const [name, row] of Object.entries(rows)) table[name] = { ...row, name };
   return table as Named<T>;
@@ -423,7 +423,7 @@ export function idText(id: PathId | null | undefined): string | null {
 
 /** The endpoint's path with the id joined right after its final "/"; null for an id that is refused. */
 export function pathWithId(
-  endpoint: EndpointSpec & { readonly id: IdKind },
+  endpoint: EndpointRow & { readonly id: IdKind },
   id: PathId | null | undefined,
 ): string | null {
   const text = idText(id);
