@@ -22,6 +22,7 @@ count_json() { # $1: expression over the report r giving [passed, failed]; $2: r
 step typecheck npx tsc --noEmit
 step "typecheck local back end" npx tsc -p local-backend --noEmit
 step lint npx eslint . --max-warnings 0
+step format npx prettier --check .
 
 echo "== jest"
 npx jest --ci --json --outputFile="$out/jest.json" 2>&1 | tail -n 40
