@@ -1,5 +1,11 @@
 import { type ReactNode, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  type StyleProp,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
 import { Divider, Modal, Portal, TouchableRipple } from 'react-native-paper';
 
 import { Directed } from '../helper/localization/direction';
@@ -93,6 +99,31 @@ export function useEntryPicker<T extends BottomSheetModel>(
     />
   ) : null;
   return { open: () => setVisible(true), sheet };
+}
+
+/** An icon button that opens a sheet of `items` and tells `onSelected` the choice. */
+export function SheetButton(props: {
+  items: readonly BottomSheetModel[];
+  onSelected: (entry: BottomSheetModel) => void;
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}): ReactNode {
+  const picker = useEntryPicker(props.items, 250, props.onSelected);
+  return (
+    <>
+      <TouchableRipple
+        onPress={picker.open}
+        borderless
+        style={props.style}
+        accessibilityRole="button"
+        testID={props.testID}
+      >
+        {props.children}
+      </TouchableRipple>
+      {picker.sheet}
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

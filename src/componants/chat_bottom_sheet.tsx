@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Icon, TouchableRipple } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
 import { type AppLocal, getTranslated } from '../helper/localization/appLocal';
-import { BottomSheetModel, useEntryPicker } from './bottom_sheet';
+import { BottomSheetModel, SheetButton } from './bottom_sheet';
 import { palette } from './palette';
 
 export { BottomSheetModel };
@@ -33,20 +33,15 @@ export function ChatBottomSheet(props: {
   onSelected: (entry: BottomSheetModel) => void;
   testID?: string;
 }): ReactNode {
-  const picker = useEntryPicker(props.items, 250, props.onSelected);
   return (
-    <>
-      <TouchableRipple
-        onPress={picker.open}
-        borderless
-        style={styles.button}
-        accessibilityRole="button"
-        testID={props.testID}
-      >
-        <Icon source="dots-vertical" size={22} color={palette.grey} />
-      </TouchableRipple>
-      {picker.sheet}
-    </>
+    <SheetButton
+      items={props.items}
+      onSelected={props.onSelected}
+      style={styles.button}
+      testID={props.testID}
+    >
+      <Icon source="dots-vertical" size={22} color={palette.grey} />
+    </SheetButton>
   );
 }
 

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { type AppLocal, getTranslated } from '../helper/localization/appLocal';
-import { BottomSheetModel, useEntryPicker } from './bottom_sheet';
+import { BottomSheetModel, SheetButton } from './bottom_sheet';
 import { IconBroken } from './icon_broken';
 import { palette } from './palette';
 
@@ -24,20 +23,15 @@ export function OrderBottomSheet(props: {
   color?: string;
   testID?: string;
 }): ReactNode {
-  const picker = useEntryPicker(props.items, 250, props.onSelected);
   return (
-    <>
-      <TouchableRipple
-        onPress={picker.open}
-        borderless
-        style={styles.button}
-        accessibilityRole="button"
-        testID={props.testID}
-      >
-        <IconBroken glyph="Filter" color={props.color ?? palette.white} />
-      </TouchableRipple>
-      {picker.sheet}
-    </>
+    <SheetButton
+      items={props.items}
+      onSelected={props.onSelected}
+      style={styles.button}
+      testID={props.testID}
+    >
+      <IconBroken glyph="Filter" color={props.color ?? palette.white} />
+    </SheetButton>
   );
 }
 

@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
-import type { LocationPermission, LocationService, Placemark, Position } from './types';
+import { type LocationPermission, type LocationService, type Placemark, positionOf } from './types';
 
 export type { LocationPermission, LocationService, Placemark, Position } from './types';
 
@@ -19,18 +19,6 @@ async function permissionOf(
 ): Promise<LocationPermission> {
   if (foreground.granted) return (await backgroundGranted()) ? 'always' : 'whileInUse';
   return foreground.canAskAgain ? 'denied' : 'deniedForever';
-}
-
-function positionOf({ coords, timestamp }: Location.LocationObject): Position {
-  return {
-    latitude: coords.latitude,
-    longitude: coords.longitude,
-    accuracy: coords.accuracy,
-    altitude: coords.altitude,
-    heading: coords.heading,
-    speed: coords.speed,
-    timestamp,
-  };
 }
 
 function placemarkOf(address: Location.LocationGeocodedAddress): Placemark {

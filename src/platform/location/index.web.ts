@@ -1,4 +1,4 @@
-import type { LocationPermission, LocationService, Position } from './types';
+import { type LocationPermission, type LocationService, positionOf } from './types';
 import { webLocationDouble } from './web_double';
 
 export type { LocationPermission, LocationService, Placemark, Position } from './types';
@@ -30,18 +30,6 @@ async function checkPermission(): Promise<LocationPermission> {
   if (typeof navigator === 'undefined' || !navigator.permissions) return 'denied';
   const status = await navigator.permissions.query({ name: 'geolocation' });
   return PERMISSION_OF[status.state];
-}
-
-function positionOf({ coords, timestamp }: GeolocationPosition): Position {
-  return {
-    latitude: coords.latitude,
-    longitude: coords.longitude,
-    accuracy: coords.accuracy,
-    altitude: coords.altitude,
-    heading: coords.heading,
-    speed: coords.speed,
-    timestamp,
-  };
 }
 
 // A browser prompts when a page first asks for a fix.

@@ -17,6 +17,24 @@ export interface Position {
   readonly timestamp: number;
 }
 
+/** A fix as both expo-location and the browser report it: coordinates and a time. */
+export interface PositionFix {
+  readonly coords: Omit<Position, 'timestamp'>;
+  readonly timestamp: number;
+}
+
+export function positionOf({ coords, timestamp }: PositionFix): Position {
+  return {
+    latitude: coords.latitude,
+    longitude: coords.longitude,
+    accuracy: coords.accuracy,
+    altitude: coords.altitude,
+    heading: coords.heading,
+    speed: coords.speed,
+    timestamp,
+  };
+}
+
 /** One place found for a pair of coordinates; a part the geocoder does not know is null. */
 export interface Placemark {
   readonly name: string | null;
