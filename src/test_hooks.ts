@@ -2,6 +2,7 @@ import { navigateForward } from './componants/customs/navigation';
 import { RestartWidget } from './componants/restart_widget';
 import { CacheHelper } from './helper/cash_helper';
 import { setNow } from './helper/clock';
+import { notificationSubject, type PushMessageData } from './helper/fcm/notification_subject';
 import { setLocale } from './helper/localization/langFunction';
 import { DioHelper } from './helper/network/dio_helper';
 import type { LocationScript } from './platform/location/scripted';
@@ -20,6 +21,8 @@ interface TestHooks {
   location: LocationScript;
   /** Fixes the clock that date-dependent views read (epoch milliseconds); null lets it run. */
   setNow: (instant: number | null) => void;
+  /** Publishes push message data on the app-wide notification subject, as an arriving push would. */
+  publishPush: (data: PushMessageData) => void;
 }
 
 declare global {
@@ -39,5 +42,6 @@ export function installTestHooks(): void {
     open: navigateForward,
     location: webLocationDouble.script,
     setNow,
+    publishPush: (data) => notificationSubject.publish(data),
   };
 }
