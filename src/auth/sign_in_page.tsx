@@ -104,7 +104,7 @@ function useSignIn(
       .then(() => {
         if (!mounted.current) return;
         general.getUserData();
-        navigateAndFinish(navigation, { name: kind.shell });
+        void navigateAndFinish(navigation, { name: kind.shell });
       });
   });
 

@@ -153,7 +153,9 @@ it('runs its rules only on the button and sends nothing when one fails', async (
 
 it('acts only on answers to its own requests while a page lies below it', async () => {
   await openPage({ name: 'LoginScreen' });
-  act(() => navigateTo(navigator(), { name: 'SupplierLoginScreen' }));
+  act(() => {
+    void navigateTo(navigator(), { name: 'SupplierLoginScreen' });
+  });
   await screen.findByTestId('supplier-login-screen');
   // Both pages share field test ids; the top page's are the last ones.
   fireEvent.changeText(screen.getAllByTestId('login-phone').at(-1)!, SUPPLIER);

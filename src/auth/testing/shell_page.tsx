@@ -49,6 +49,8 @@ afterEach(() => {
 export async function openPage(page: Page): Promise<void> {
   render(<MyApp />);
   await waitFor(() => expect(navigator().isReady()).toBe(true));
-  act(() => navigateAndFinish(navigator(), page));
+  act(() => {
+    void navigateAndFinish(navigator(), page);
+  });
   await waitFor(() => expect(stack()).toEqual([page.name]));
 }

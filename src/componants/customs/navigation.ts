@@ -14,15 +14,19 @@ export function myContext(): NavigatorContext | null {
   return key.isReady() ? key : null;
 }
 
-/** Pushes a page; the pages below stay mounted. */
-export function navigateTo(context: NavigatorContext, page: Page): void {
-  context.dispatch(StackActions.push(page.name, page.params));
+/** Pushes a page; the pages below stay mounted. Settles when the page is closed. */
+export function navigateTo(context: NavigatorContext, page: Page): Promise<void> {
+  return NavigationService.navigate().untilClosed(page, () =>
+    context.dispatch(StackActions.push(page.name, page.params)),
+  );
 }
 
-/** Leaves the page as the only one on the stack. */
-export function navigateAndFinish(context: NavigatorContext, page: Page): void {
-  context.dispatch(
-    CommonActions.reset({ index: 0, routes: [{ name: page.name, params: page.params }] }),
+/** Leaves the page as the only one on the stack. Settles when the page is closed. */
+export function navigateAndFinish(context: NavigatorContext, page: Page): Promise<void> {
+  return NavigationService.navigate().untilClosed(page, () =>
+    context.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: page.name, params: page.params }] }),
+    ),
   );
 }
 
@@ -33,5 +37,5 @@ export function navigateForward(page: Page): void {
     console.log(`navigateForward -- no navigator for ${page.name}`);
     return;
   }
-  service.navigateToScreen(page);
+  void service.navigateToScreen(page);
 }

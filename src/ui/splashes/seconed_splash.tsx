@@ -41,7 +41,7 @@ function SeconedSplashView(): ReactNode {
   useCubitListener(useCubit(GeneralCubit), (state) => {
     if (!(state instanceof UserDataSuccessResponseState)) return;
     const page = startDecision(state.userModel, CacheHelper.getData('type'));
-    if (page !== null) navigateAndFinish(navigation, { name: page });
+    if (page !== null) void navigateAndFinish(navigation, { name: page });
   });
 
   return (

@@ -11,8 +11,8 @@ describe('a JSON 401 with the app on screen', () => {
     const navigator = NavigationService.navigate().navigationKey;
     await waitFor(() => expect(navigator.isReady()).toBe(true));
     act(() => {
-      navigateTo(navigator, { name: 'LayoutScreen' });
-      navigateTo(navigator, { name: 'LayoutScreen' });
+      void navigateTo(navigator, { name: 'LayoutScreen' });
+      void navigateTo(navigator, { name: 'LayoutScreen' });
     });
     await waitFor(() => expect(navigator.getRootState()?.routes).toHaveLength(3));
 

@@ -49,7 +49,9 @@ it('replaces itself with the second splash after 2 s, not before', () => {
 it('does nothing once it has been replaced before the 2 s are over', () => {
   renderSplash();
   act(() => jest.advanceTimersByTime(1000));
-  act(() => navigateAndFinish(navigator, { name: 'LoginScreen' }));
+  act(() => {
+    void navigateAndFinish(navigator, { name: 'LoginScreen' });
+  });
   act(() => jest.advanceTimersByTime(5000));
   expect(stack()).toEqual(['LoginScreen']);
 });
