@@ -5,6 +5,8 @@ import { setNow } from './helper/clock';
 import { notificationSubject, type PushMessageData } from './helper/fcm/notification_subject';
 import { setLocale } from './helper/localization/langFunction';
 import { DioHelper } from './helper/network/dio_helper';
+import type { ImagePickerScript } from './platform/images/pick/scripted';
+import { webPickerDouble } from './platform/images/pick/web_double';
 import type { LocationScript } from './platform/location/scripted';
 import { webLocationDouble } from './platform/location/web_double';
 import type { Page } from './routes';
@@ -19,6 +21,8 @@ interface TestHooks {
   open: (page: Page) => void;
   /** The scripted location service of test builds. */
   location: LocationScript;
+  /** Scripted picture picks; a pick without a queued answer opens the file chooser. */
+  images: ImagePickerScript;
   /** Fixes the clock that date-dependent views read (epoch milliseconds); null lets it run. */
   setNow: (instant: number | null) => void;
   /** Publishes push message data on the app-wide notification subject, as an arriving push would. */
@@ -41,6 +45,7 @@ export function installTestHooks(): void {
     restart: RestartWidget.restartApp,
     open: navigateForward,
     location: webLocationDouble.script,
+    images: webPickerDouble.script,
     setNow,
     publishPush: (data) => notificationSubject.publish(data),
   };
