@@ -11,4 +11,7 @@ export const palette = {
   green: '#4CAF50',
   red: '#F44336',
   amber: '#FFC107',
+  lightGreen: '#8BC34A',
+  star: '#FFC21A',
+  cancelRed: '#D46161',
 } as const;
