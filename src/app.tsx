@@ -27,7 +27,9 @@ import { NavigationService } from './helper/navigation_helper';
 import type { RootStackParamList } from './routes';
 import { FristSplash } from './ui/splashes/frist_splash';
 import { SeconedSplash } from './ui/splashes/seconed_splash';
+import { ChatScreen, NotificationScreen, OrderDetailsScreen } from './ui/placeholder_pages';
 import { ActivationScreen } from './ui/supplier/activation_sereen/activation_screen';
+import { SupplierOrderScreen } from './ui/supplier/orders/supplier_order_screen';
 import { SupplierLayoutScreen } from './ui/supplier/supplier_layout_screen';
 import { LayoutScreen } from './ui/user/navbar_screen/layout_screen';
 
@@ -181,6 +183,10 @@ export function MyApp(): ReactNode {
                       <Stack.Screen name="LayoutScreen" component={LayoutScreen} />
                       <Stack.Screen name="SupplierLayoutScreen" component={SupplierLayoutScreen} />
                       <Stack.Screen name="ActivationScreen" component={ActivationScreen} />
+                      <Stack.Screen name="SupplierOrderScreen" component={SupplierOrderScreen} />
+                      <Stack.Screen name="ChatScreen" component={ChatScreen} />
+                      <Stack.Screen name="NotificationScreen" component={NotificationScreen} />
+                      <Stack.Screen name="OrderDetailsScreen" component={OrderDetailsScreen} />
                       {process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? (
                         <Stack.Screen name="ComponentGallery" component={ComponentGallery} />
                       ) : null}

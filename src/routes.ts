@@ -1,3 +1,5 @@
+import type { ConversationData } from './models/client_models/conversation_model';
+
 /** Every page of the app by route name, with the values it opens with. */
 export type RootStackParamList = {
   FristSplash: undefined;
@@ -10,6 +12,23 @@ export type RootStackParamList = {
   LayoutScreen: undefined;
   SupplierLayoutScreen: undefined;
   ActivationScreen: undefined;
+  /** The supplier's orders, opened on a group: 0 new, 1 active, 2 completed, 3 cancelled. */
+  SupplierOrderScreen: { tab: number };
+  DeserverdCommissionScreen: undefined;
+  TotalCommissionScreen: undefined;
+  OnlinePayCommission: undefined;
+  /** The payment page's address. */
+  OnlinePaymentScreen: { url: string };
+  /** An order's conversation: a loaded conversation and the order id, or the ids of push data. */
+  ChatScreen: {
+    conversation?: ConversationData;
+    orderId?: string;
+    chatId?: string;
+    providerId?: string;
+    userId?: string;
+  };
+  NotificationScreen: undefined;
+  OrderDetailsScreen: { id: number };
   /** Every shared component on one page; registered only in builds with test hooks. */
   ComponentGallery: undefined;
 };

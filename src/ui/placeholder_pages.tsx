@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+
+import { LogoPage } from '../componants/logo_page';
+
+// Pages the supplier's pages open that are still to be built; each goes when its real page lands.
+
+export function ChatScreen(): ReactNode {
+  return <LogoPage testID="chat-screen" />;
+}
+
+export function NotificationScreen(): ReactNode {
+  return <LogoPage testID="notification-screen" />;
+}
+
+export function OrderDetailsScreen(): ReactNode {
+  return <LogoPage testID="order-details-screen" />;
+}

@@ -1,0 +1,188 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import arTable from '../../../../../assets/lang/ar.json';
+import { recordToasts, openPage, stack, navigator } from '../../../../auth/testing/shell_page';
+import { ToastStates } from '../../../../componants/customs/toast';
+import {
+  json,
+  requestShape,
+  startHolderBackend,
+  WRONG_KINDS,
+} from '../../../../cubit/testing/holder_calls';
+import { CacheHelper } from '../../../../helper/cash_helper';
+import { tokenOf } from '../../../../../local-backend/test_client';
+import type { FaultSwitch } from '../../../../test_support/backend_client';
+
+const harness = startHolderBackend();
+const SUPPLIER = '0500000002';
+
+let toasts: ReturnType<typeof recordToasts>;
+let token: string;
+
+beforeEach(async () => {
+  token = await tokenOf(harness.backend.url, SUPPLIER);
+  await CacheHelper.saveData('token', token);
+  toasts = recordToasts();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const cardIds = () =>
+  screen.queryAllByTestId(/^order-card-/).map((card) => card.props.testID.slice(11));
+
+async function openTab(tab: number): Promise<void> {
+  await openPage({ name: 'SupplierOrderScreen', params: { tab } });
+  await waitFor(() =>
+    expect(
+      screen.queryAllByTestId(/^order-card-/).length +
+        screen.queryAllByTestId('order-list-empty').length,
+    ).toBeGreaterThan(0),
+  );
+}
+
+const providerOrderLoads = async () =>
+  (await harness.backend.requests()).filter((r) => r.path === 'provider-orders').length;
+
+describe('the groups', () => {
+  it.each<[number, string[], string]>([
+    // The supplier's own orders and the new ones of its services, newest first.
+    [0, ['3', '2', '1'], arTable.openConvesration],
+    [1, ['5', '4'], arTable.openConvesration],
+    [2, ['7', '6'], arTable.oredrRate],
+    [3, ['8'], arTable.cancelReason],
+  ])('tab %d lists %j with its button', async (tab, ids, label) => {
+    await openTab(tab);
+    expect(cardIds()).toEqual(ids);
+    const unrated = ids.filter((id) => id !== '6');
+    for (const id of unrated) {
+      expect(within(screen.getByTestId(`order-card-${id}`)).getByText(label)).toBeTruthy();
+    }
+  });
+
+  it('a rated order shows the stars in place of its button', async () => {
+    await openTab(2);
+    const rated = within(screen.getByTestId('order-card-6'));
+    expect(rated.getByTestId('order-stars')).toBeTruthy();
+    expect(rated.queryByTestId('order-action')).toBeNull();
+  });
+
+  it.each<[number, string]>([
+    [0, arTable.noNewOreder],
+    [1, arTable.noActiveOrder],
+    [2, arTable.noCompleteOrder],
+    [3, arTable.noCancledOrder],
+  ])('a failed load shows tab %d empty: %s', async (tab, text) => {
+    await harness.backend.fault({ path: 'provider-orders', kind: 'text' });
+    await openTab(tab);
+    expect(screen.getByTestId('order-list-empty')).toHaveTextContent(text);
+    expect(cardIds()).toEqual([]);
+  });
+
+  it('a group chosen in the filter reloads and shows that group', async () => {
+    await openTab(0);
+    expect(await providerOrderLoads()).toBe(1);
+    fireEvent.press(screen.getByTestId('order-filter'));
+    fireEvent.press(await screen.findByText(arTable.completeOrderr));
+    await waitFor(() => expect(cardIds()).toEqual(['7', '6']));
+    expect(await providerOrderLoads()).toBe(2);
+  });
+});
+
+describe('the card', () => {
+  it.each<[number, string, string[]]>([
+    [0, '1', ['SupplierOrderScreen', 'OrderDetailsScreen']],
+    [1, '4', ['SupplierOrderScreen', 'OrderDetailsScreen']],
+    [2, '7', ['SupplierOrderScreen', 'OrderDetailsScreen']],
+    [3, '8', ['SupplierOrderScreen']],
+  ])('a tap on a card of tab %d (order %s) leads to %j', async (tab, id, pages) => {
+    await openTab(tab);
+    fireEvent.press(screen.getByTestId(`order-card-${id}`));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(stack()).toEqual(pages);
+    if (pages.length > 1) expect(navigator().getCurrentRoute()?.params).toEqual({ id: Number(id) });
+  });
+
+  it('opens the conversation of the order once the lookup has answered', async () => {
+    await openTab(0);
+    fireEvent.press(within(screen.getByTestId('order-card-1')).getByTestId('order-action'));
+    await waitFor(() => expect(stack()).toEqual(['SupplierOrderScreen', 'ChatScreen']));
+    const params = navigator().getCurrentRoute()?.params as {
+      conversation?: { roomId?: number; orderId?: number };
+      orderId?: string;
+    };
+    expect(params.orderId).toBe('1');
+    expect(params.conversation).toMatchObject({ roomId: 1, orderId: 1 });
+  });
+
+  it('pushes nothing when the lookup fails', async () => {
+    await harness.backend.fault({ path: 'conversation/1', kind: 'drop' });
+    await openTab(0);
+    fireEvent.press(within(screen.getByTestId('order-card-1')).getByTestId('order-action'));
+    await waitFor(async () =>
+      expect((await harness.backend.requests()).map((r) => r.path)).toContain('conversation/1'),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(stack()).toEqual(['SupplierOrderScreen']);
+    expect(toasts).toEqual([]);
+  });
+
+  it('shows the reason of a cancelled order', async () => {
+    await openTab(3);
+    fireEvent.press(within(screen.getByTestId('order-card-8')).getByTestId('order-action'));
+    expect(await screen.findByTestId('cancel-reason-dialog')).toBeTruthy();
+    expect(screen.getByTestId('cancel-reason')).toHaveTextContent('وجدت فنيًا أقرب');
+    const dialog = within(screen.getByTestId('cancel-reason-dialog'));
+    expect(dialog.getByText(arTable.cancelReason)).toBeTruthy();
+  });
+});
+
+describe('the rating dialog', () => {
+  async function rate(stars: number | null): Promise<void> {
+    await openTab(2);
+    fireEvent.press(within(screen.getByTestId('order-card-7')).getByTestId('order-action'));
+    await screen.findByTestId('rating-dialog');
+    if (stars !== null) fireEvent.press(screen.getByTestId(`star-${stars}`));
+    fireEvent.press(screen.getByTestId('rate-button'));
+  }
+
+  const rateRequest = async () =>
+    requestShape((await harness.backend.requests()).find((r) => r.path === 'provider-rate'));
+
+  it('a 200 answer: reloads, toasts "oredrRate", closes, and the card shows stars', async () => {
+    await rate(4);
+    await waitFor(() => expect(toasts).toEqual([[arTable.oredrRate, ToastStates.SUCCESS]]));
+    expect(await rateRequest()).toEqual({
+      method: 'POST',
+      path: 'provider-rate',
+      authorization: `Bearer ${token}`,
+      fields: [
+        ['order_id', '7'],
+        ['rate', '4.0'],
+      ],
+    });
+    await waitFor(() => expect(screen.queryByTestId('rating-dialog')).toBeNull());
+    await waitFor(() =>
+      expect(within(screen.getByTestId('order-card-7')).getByTestId('order-stars')).toBeTruthy(),
+    );
+    expect(await providerOrderLoads()).toBe(2);
+  });
+
+  it.each<[string, FaultSwitch | null, number | null, [string, ToastStates][]]>([
+    ['a refusal gives the translated "error"', json(422), 3, [[arTable.error, ToastStates.ERROR]]],
+    // The double refuses 0 stars, which the dialog sends when no star was tapped.
+    ['no star sends 0', null, null, [[arTable.error, ToastStates.ERROR]]],
+    ['a request that throws shows nothing', json(200, WRONG_KINDS), 5, []],
+  ])('%s and the dialog stays open', async (_name, fault, stars, shown) => {
+    if (fault) await harness.backend.fault({ path: 'provider-rate', ...fault });
+    await rate(stars);
+    await waitFor(async () => expect(await rateRequest()).toBeDefined());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(toasts).toEqual(shown);
+    expect(screen.getByTestId('rating-dialog')).toBeTruthy();
+    expect(await providerOrderLoads()).toBe(1);
+    if (stars === null) expect((await rateRequest())?.fields).toContainEqual(['rate', '0.0']);
+  });
+});
