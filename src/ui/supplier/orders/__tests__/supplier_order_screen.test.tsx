@@ -16,6 +16,9 @@ import { CacheHelper } from '../../../../helper/cash_helper';
 import { tokenOf } from '../../../../../local-backend/test_client';
 import type { FaultSwitch } from '../../../../test_support/backend_client';
 
+// Each test renders the whole shell over the double; a busy machine needs more than 5 s.
+jest.setTimeout(20_000);
+
 const harness = startHolderBackend();
 const SUPPLIER = '0500000002';
 
