@@ -199,7 +199,7 @@ export function MyApp(): ReactNode {
           </AppLocalScope>
         </PaperProvider>
       </MyAppContext.Provider>
-      <ToastHost />
+      <ToastHost language={local?.locale.languageCode} />
     </View>
   );
 }

@@ -1,13 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ProgressBar, useTheme } from 'react-native-paper';
 
 import { useCubit, useCubitListener, useCubitScope, useCubitState } from '../bloc/provider';
@@ -20,6 +13,7 @@ import { MainAppbar } from '../componants/main_appbar';
 import { MainButton } from '../componants/main_button';
 import { MainTextField, Passwordfield } from '../componants/main_text_field';
 import { palette } from '../componants/palette';
+import { TextLink } from '../componants/text_link';
 import { AuthCubit } from '../cubit/auth_cubit/auth_cubit';
 import {
   LoginErrorResponseState,
@@ -153,12 +147,14 @@ export function SignInPage({ kind }: { kind: SignInKind }): ReactNode {
       <ScrollView keyboardShouldPersistTaps="handled">
         <Directed direction="rtl" style={styles.body}>
           <Form formKey={formKey}>
-            <AppText style={styles.bold}>{texts.heading}</AppText>
+            <AppText role="heading" style={styles.bold}>
+              {texts.heading}
+            </AppText>
             <View style={styles.wide}>
               <MainTextField
                 controller={phone}
                 hintText={getTranslated(local, 'phoneNumber')}
-                keyboardType="number"
+                keyboardType="phone"
                 maxLines={1}
                 validator={rules.phone}
                 testID="login-phone"
@@ -187,32 +183,27 @@ export function SignInPage({ kind }: { kind: SignInKind }): ReactNode {
             testID="login-button"
           />
           {kind.guestEntryShown(at) ? (
-            <Link onPress={enterAsGuest} testID="guest-entry">
-              <AppText style={[styles.bold, styles.guest]}>دخول كزائر</AppText>
-            </Link>
+            <TextLink
+              text="دخول كزائر"
+              onPress={enterAsGuest}
+              style={[styles.bold, styles.guest]}
+              testID="guest-entry"
+            />
           ) : null}
-          <Link
+          <TextLink
+            text={getTranslated(local, 'forgetPassword')}
             onPress={() => navigateTo(navigation, { name: 'ForgetPasswordScreen' })}
+            style={[theme.fonts.bodySmall, styles.forget, { color: theme.colors.onSurfaceVariant }]}
             testID="forget-password"
-          >
-            <AppText
-              style={[
-                theme.fonts.bodySmall,
-                styles.forget,
-                { color: theme.colors.onSurfaceVariant },
-              ]}
-            >
-              {getTranslated(local, 'forgetPassword')}
-            </AppText>
-          </Link>
-          <Link
+          />
+          <TextLink
+            text={texts.newAccount}
             onPress={() =>
               navigateTo(navigation, { name: 'RegisterScreen', params: { kind: kind.type } })
             }
+            style={styles.bold}
             testID="new-account"
-          >
-            <AppText style={styles.bold}>{texts.newAccount}</AppText>
-          </Link>
+          />
           <View style={styles.separator} />
           {kind.otherPageShown(at) ? (
             <MainButton
@@ -228,19 +219,6 @@ export function SignInPage({ kind }: { kind: SignInKind }): ReactNode {
   );
 }
 
-function Link(props: { onPress: () => void; testID: string; children: ReactNode }): ReactNode {
-  return (
-    <Pressable
-      accessibilityRole="link"
-      onPress={props.onPress}
-      style={styles.link}
-      testID={props.testID}
-    >
-      {props.children}
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   body: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 36, paddingBottom: 30, gap: 16 },
@@ -248,6 +226,5 @@ const styles = StyleSheet.create({
   bold: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
   guest: { color: palette.blue },
   forget: { fontSize: 15, textAlign: 'center' },
-  link: { paddingHorizontal: 8, paddingVertical: 4 },
   separator: { alignSelf: 'stretch', height: 1, backgroundColor: '#707070' },
 });

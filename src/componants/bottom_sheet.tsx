@@ -101,11 +101,15 @@ export function useEntryPicker<T extends BottomSheetModel>(
   return { open: () => setVisible(true), sheet };
 }
 
-/** An icon button that opens a sheet of `items` and tells `onSelected` the choice. */
+/**
+ * An icon button that opens a sheet of `items` and tells `onSelected` the choice. Its
+ * glyph only decorates, so it is named `accessibilityLabel`, or else by the entries it offers.
+ */
 export function SheetButton(props: {
   items: readonly BottomSheetModel[];
   onSelected: (entry: BottomSheetModel) => void;
   style: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
   testID?: string;
   children: ReactNode;
 }): ReactNode {
@@ -117,6 +121,13 @@ export function SheetButton(props: {
         borderless
         style={props.style}
         accessibilityRole="button"
+        accessibilityLabel={
+          props.accessibilityLabel ??
+          props.items
+            .map((entry) => entry.label ?? '')
+            .filter((label) => label !== '')
+            .join(', ')
+        }
         testID={props.testID}
       >
         {props.children}

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import { type AppLocal, getTranslated } from '../helper/localization/appLocal';
 import { BottomSheetModel, SheetButton } from './bottom_sheet';
+import { Glyph } from './glyph';
 import { palette } from './palette';
 
 export { BottomSheetModel };
@@ -40,7 +40,7 @@ export function ChatBottomSheet(props: {
       style={styles.button}
       testID={props.testID}
     >
-      <Icon source="dots-vertical" size={22} color={palette.grey} />
+      <Glyph name="dots-vertical" size={22} color={palette.grey} />
     </SheetButton>
   );
 }

@@ -1,9 +1,10 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
 import { AppText } from './app_text';
 import { BottomSheetModel, useEntryPicker } from './bottom_sheet';
+import { Glyph } from './glyph';
 import { palette } from './palette';
 
 export { BottomSheetModel };
@@ -31,10 +32,15 @@ export function CustomBottomSheet(props: {
   );
   return (
     <>
-      <TouchableRipple onPress={picker.open} style={styles.field} testID={props.testID}>
+      <TouchableRipple
+        onPress={picker.open}
+        accessibilityRole="button"
+        style={styles.field}
+        testID={props.testID}
+      >
         <View style={styles.row}>
           <AppText style={styles.text}>{shownLabel(shown)}</AppText>
-          <Icon source="menu-down" size={24} color={palette.grey} />
+          <Glyph name="menu-down" size={24} color={palette.grey} />
         </View>
       </TouchableRipple>
       {picker.sheet}

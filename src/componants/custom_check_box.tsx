@@ -1,13 +1,17 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 
+import { Glyph } from './glyph';
 import { palette } from './palette';
 
-/** A square tick box; the caller owns the value and flips it in `onTap`. */
+/**
+ * A square tick box; the caller owns the value and flips it in `onTap`. `accessibilityLabel`
+ * is the text it stands beside (a box has no text of its own).
+ */
 export function CustomCheckBox(props: {
   value: boolean;
   onTap?: () => void;
+  accessibilityLabel?: string;
   testID?: string;
 }): ReactNode {
   const [ticked] = useState(() => new Animated.Value(props.value ? 1 : 0));
@@ -24,14 +28,15 @@ export function CustomCheckBox(props: {
   return (
     <Pressable
       onPress={props.onTap}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: props.value }}
+      role="checkbox"
+      aria-checked={props.value}
+      accessibilityLabel={props.accessibilityLabel}
       testID={props.testID}
     >
       <Animated.View style={[styles.box, { borderWidth }]}>
         {props.value ? (
           <Animated.View style={{ opacity: ticked }}>
-            <MaterialIcons name="check" size={20} color={palette.blue} />
+            <Glyph name="check" size={20} color={palette.blue} />
           </Animated.View>
         ) : null}
       </Animated.View>

@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 
 const logo = require('../../assets/images/logo.png');
 
-/** The logo at the given height, keeping its own proportions. */
+/** The logo at the given height, keeping its own proportions; it only decorates. */
 export function LogoWidget(props: { height: number }): ReactNode {
   const { width, height } = Asset.fromModule(logo);
   const aspectRatio = width && height ? width / height : 1;
@@ -14,6 +14,9 @@ export function LogoWidget(props: { height: number }): ReactNode {
       style={{ height: props.height, aspectRatio }}
       resizeMode="contain"
       accessibilityIgnoresInvertColors
+      aria-hidden
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
       testID="logo"
     />
   );

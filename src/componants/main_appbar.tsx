@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppTheme } from '../app';
 import { Directed } from '../helper/localization/direction';
 import { AppText } from './app_text';
+import { glyphSource } from './glyph';
 
 const TOOLBAR = 56;
 
@@ -16,7 +17,7 @@ function BackControl(props: { color: string }): ReactNode {
   if (!navigation?.canGoBack()) return null;
   return (
     <IconButton
-      icon="arrow-left"
+      icon={glyphSource('arrow-left')}
       iconColor={props.color}
       onPress={() => navigation.goBack()}
       accessibilityLabel="back"
@@ -29,6 +30,7 @@ function BackControl(props: { color: string }): ReactNode {
  * The page header, left to right in both languages: a dark bar with rounded lower corners,
  * the title centred, the leading control (the back control when none is given) and the
  * actions; `bottom` sits at the foot of the bar and may hang over the page below.
+ * A text title is the page's heading; a view given as title marks its own.
  * `height` excludes the status bar.
  */
 export function MainAppbar(props: {
@@ -40,9 +42,10 @@ export function MainAppbar(props: {
 }): ReactNode {
   const { appBar } = useTheme<AppTheme>();
   const insets = useSafeAreaInsets();
+  // An empty title is no heading.
   const title =
-    typeof props.title === 'string' ? (
-      <AppText style={appBar.titleTextStyle} numberOfLines={1}>
+    props.title === '' ? null : typeof props.title === 'string' ? (
+      <AppText role="heading" style={appBar.titleTextStyle} numberOfLines={1}>
         {props.title}
       </AppText>
     ) : (

@@ -1,6 +1,8 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useId, useState } from 'react';
 import {
+  AccessibilityInfo,
   type KeyboardTypeOptions,
+  Platform,
   StyleSheet,
   TextInput,
   type TextInputProps,
@@ -17,16 +19,52 @@ import {
   useControllerText,
   useFieldRule,
 } from './form';
+import { glyphSource } from './glyph';
 import { palette } from './palette';
 
-export type KeyboardKind = 'text' | 'number' | 'name' | 'email';
+/** The keyboard a field opens; `phone` is the number keyboard of a telephone number. */
+export type KeyboardKind = 'text' | 'number' | 'phone' | 'name' | 'email';
 export type KeyboardAction = 'next' | 'done';
+
+/** What the system may offer to fill a field with. */
+export type AutofillKind = 'tel' | 'name' | 'email' | 'one-time-code';
+/** A password field fills the saved password (`current`) or offers a new one (`new`). */
+export type PasswordAutofill = 'current' | 'new';
+
+// Numbers, addresses and passwords are typed exactly: no correction, spelling or capitals.
+const verbatim: Partial<TextInputProps> = {
+  autoCorrect: false,
+  spellCheck: false,
+  autoCapitalize: 'none',
+};
 
 const keyboards: Readonly<Record<KeyboardKind, Partial<TextInputProps>>> = {
   text: {},
   number: { keyboardType: 'number-pad' satisfies KeyboardTypeOptions },
-  name: { autoCapitalize: 'words', autoComplete: 'name' },
-  email: { keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' },
+  phone: { keyboardType: 'number-pad' satisfies KeyboardTypeOptions, ...verbatim },
+  name: { autoCapitalize: 'words' },
+  email: { keyboardType: 'email-address', ...verbatim },
+};
+
+const defaultAutofill: Readonly<Partial<Record<KeyboardKind, AutofillKind>>> = {
+  phone: 'tel',
+  name: 'name',
+  email: 'email',
+};
+
+const autofills: Readonly<
+  Record<AutofillKind | `${PasswordAutofill}-password`, Partial<TextInputProps>>
+> = {
+  tel: { autoComplete: 'tel', textContentType: 'telephoneNumber' },
+  name: { autoComplete: 'name', textContentType: 'name' },
+  email: { autoComplete: 'email', textContentType: 'emailAddress' },
+  'one-time-code': { autoComplete: 'one-time-code', textContentType: 'oneTimeCode' },
+  'current-password': {
+    autoComplete: 'current-password',
+    textContentType: 'password',
+    ...verbatim,
+  },
+  'new-password': { autoComplete: 'new-password', textContentType: 'newPassword', ...verbatim },
 };
 
 const LINE_HEIGHT = 22;
@@ -42,13 +80,33 @@ interface FieldProps {
   readonly testID?: string;
 }
 
+/**
+ * How a shown message reaches a screen reader: the field names it as its description and
+ * is marked invalid (on the phones the message is the field's hint); the message sits in a
+ * live region (iOS has none, so it is announced there).
+ */
+function useMessageAccessibility(message: string | undefined): {
+  readonly input: Partial<TextInputProps>;
+  readonly messageId: string;
+} {
+  const messageId = `${useId()}-message`;
+  useEffect(() => {
+    if (message && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(message);
+  }, [message]);
+  const shown = message !== undefined;
+  const input: Partial<TextInputProps> =
+    Platform.OS === 'web'
+      ? { 'aria-invalid': shown, 'aria-describedby': shown ? messageId : undefined }
+      : { accessibilityHint: message };
+  return { input, messageId };
+}
+
 /** The filled, rounded field both text fields share; its rule runs when its form validates. */
 function FilledField(
   props: FieldProps & {
-    readonly keyboard?: KeyboardKind;
+    readonly inputProps: Partial<TextInputProps>;
     readonly inputFormatters?: readonly TextInputFormatter[];
     readonly maxLines?: number;
-    readonly secure?: boolean;
     readonly trailing?: ReactNode;
   },
 ): ReactNode {
@@ -56,6 +114,7 @@ function FilledField(
   const direction = useDirection();
   const text = useControllerText(props.controller);
   const message = useFieldRule(props.controller, props.validator);
+  const described = useMessageAccessibility(message);
   const [focused, setFocused] = useState(false);
   const lines = props.maxLines ?? 1;
   const border = focused ? 2 : 1;
@@ -70,15 +129,21 @@ function FilledField(
       <View style={[styles.box, { borderWidth: border, margin: 2 - border, borderColor }]}>
         <View style={styles.inputArea}>
           {text === '' && props.hintText ? (
+            // The field carries the hint as its name; the drawn copy is only looked at.
             <AppText
               style={[theme.fonts.bodySmall, styles.hint, { color: theme.colors.onSurfaceVariant }]}
               numberOfLines={1}
               pointerEvents="none"
+              aria-hidden
+              accessible={false}
+              importantForAccessibility="no-hide-descendants"
             >
               {props.hintText}
             </AppText>
           ) : null}
           <TextInput
+            {...props.inputProps}
+            {...described.input}
             value={text}
             onChangeText={(typed) => {
               props.controller.setText((props.inputFormatters ?? []).reduce((t, f) => f(t), typed));
@@ -87,7 +152,6 @@ function FilledField(
             onBlur={() => setFocused(false)}
             onSubmitEditing={() => props.onSubmitted?.(props.controller.text)}
             returnKeyType={props.textInputAction}
-            secureTextEntry={props.secure}
             multiline={lines > 1}
             numberOfLines={lines > 1 ? lines : undefined}
             style={[
@@ -100,43 +164,72 @@ function FilledField(
             ]}
             accessibilityLabel={props.hintText}
             testID={props.testID}
-            {...keyboards[props.keyboard ?? 'text']}
           />
         </View>
         {props.trailing ? <View style={styles.trailing}>{props.trailing}</View> : null}
       </View>
-      {message ? (
-        <AppText style={[styles.message, { color: theme.colors.error }]}>{message}</AppText>
-      ) : null}
+      <View aria-live="polite">
+        {message ? (
+          <AppText
+            nativeID={described.messageId}
+            style={[styles.message, { color: theme.colors.error }]}
+            testID={props.testID ? `${props.testID}-message` : undefined}
+          >
+            {message}
+          </AppText>
+        ) : null}
+      </View>
     </View>
   );
 }
 
-/** The app's text field; `suffixIcon` sits at its end. */
+/**
+ * The app's text field; `suffixIcon` sits at its end. `keyboardType` "phone" gives the
+ * number keyboard and the telephone autofill; `autofill` names another kind where needed.
+ */
 export function MainTextField(
   props: FieldProps & {
     readonly suffixIcon?: ReactNode;
     readonly maxLines?: number;
     readonly keyboardType?: KeyboardKind;
+    readonly autofill?: AutofillKind;
     readonly inputFormatters?: readonly TextInputFormatter[];
   },
 ): ReactNode {
-  return <FilledField {...props} keyboard={props.keyboardType} trailing={props.suffixIcon} />;
+  const keyboard = props.keyboardType ?? 'text';
+  const autofill = props.autofill ?? defaultAutofill[keyboard];
+  return (
+    <FilledField
+      {...props}
+      inputProps={{ ...keyboards[keyboard], ...(autofill ? autofills[autofill] : {}) }}
+      trailing={props.suffixIcon}
+    />
+  );
 }
 
-/** A one-line field whose text starts hidden; the lock at its end shows or hides it. */
-export function Passwordfield(props: FieldProps): ReactNode {
+/**
+ * A one-line field whose text starts hidden; the lock at its end shows or hides it. The
+ * lock is a toggle named after the field (pressed while the text shows). `autofill`
+ * "new" where the page sets a new password.
+ */
+export function Passwordfield(
+  props: FieldProps & { readonly autofill?: PasswordAutofill },
+): ReactNode {
   const [hidden, setHidden] = useState(true);
   return (
     <FilledField
       {...props}
-      secure={hidden}
+      inputProps={{
+        ...autofills[`${props.autofill ?? 'current'}-password`],
+        secureTextEntry: hidden,
+      }}
       trailing={
         <IconButton
-          icon={hidden ? 'lock' : 'lock-open-variant'}
+          icon={glyphSource(hidden ? 'lock' : 'lock-open-variant')}
           size={22}
           onPress={() => setHidden((h) => !h)}
-          accessibilityLabel={hidden ? 'show password' : 'hide password'}
+          accessibilityLabel={props.hintText}
+          {...(Platform.OS === 'web' ? { 'aria-pressed': !hidden } : { 'aria-checked': !hidden })}
           testID={props.testID ? `${props.testID}-lock` : undefined}
         />
       }

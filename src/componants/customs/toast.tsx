@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useMemo } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { AppText } from '../app_text';
@@ -25,23 +25,75 @@ export function showToast(text: string | undefined, state: ToastStates): void {
   Toast.show({ type: state, text1: text ?? '', position: 'bottom', visibilityTime });
 }
 
-function toastView(state: ToastStates) {
-  return function ToastView({ text1 }: ToastConfigParams<unknown>): ReactNode {
+/**
+ * What a screen reader hears of the toast. The host keeps the last toast drawn off screen,
+ * so a toast that is not shown is hidden from assistive technology. On the web a live
+ * region, present from the start, receives the text while it shows (the drawn toast is
+ * then only looked at); the phones announce it.
+ */
+function useToastAnnouncement(text: string, shown: boolean, language: string | undefined) {
+  useEffect(() => {
+    if (shown && text !== '' && Platform.OS !== 'web') {
+      AccessibilityInfo.announceForAccessibility(text);
+    }
+  }, [shown, text]);
+  const hidden = !shown || Platform.OS === 'web';
+  return {
+    drawn: {
+      'aria-hidden': hidden,
+      accessibilityElementsHidden: hidden,
+      importantForAccessibility: hidden ? ('no-hide-descendants' as const) : ('auto' as const),
+      accessibilityLanguage: language,
+    },
+    region:
+      Platform.OS === 'web' ? (
+        <View
+          aria-live="polite"
+          role="status"
+          lang={language}
+          style={styles.offScreen}
+          testID="toast-live-region"
+        >
+          {shown ? <AppText style={styles.unseen}>{text}</AppText> : null}
+        </View>
+      ) : null,
+  };
+}
+
+function toastView(state: ToastStates, language: string | undefined) {
+  return function ToastView({ text1, isVisible }: ToastConfigParams<unknown>): ReactNode {
+    const text = text1 ?? '';
+    const spoken = useToastAnnouncement(text, isVisible, language);
     return (
-      <View style={[styles.toast, { backgroundColor: toastColors[state] }]} testID="toast">
-        <AppText style={styles.text}>{text1}</AppText>
-      </View>
+      <>
+        <View
+          style={[styles.toast, { backgroundColor: toastColors[state] }]}
+          testID="toast"
+          {...spoken.drawn}
+        >
+          <AppText style={styles.text}>{text}</AppText>
+        </View>
+        {spoken.region}
+      </>
     );
   };
 }
 
-const toastConfig: ToastConfig = Object.fromEntries(
-  Object.values(ToastStates).map((state) => [state, toastView(state)]),
-);
+function toastConfig(language: string | undefined): ToastConfig {
+  return Object.fromEntries(
+    Object.values(ToastStates).map((state) => [state, toastView(state, language)]),
+  );
+}
 
-/** The shell's one toast host, above everything else. */
-export function ToastHost(): ReactNode {
-  return <Toast config={toastConfig} />;
+/**
+ * The shell's one toast host, above everything else; `language` is the code of the shown
+ * language, in which the toasts are read out. It draws the app's own toast from the start,
+ * so nothing of the toolkit's default toast (which can take focus) is ever there.
+ */
+export function ToastHost(props: { language?: string }): ReactNode {
+  // A new config would remount the toast, and with it the live region.
+  const config = useMemo(() => toastConfig(props.language), [props.language]);
+  return <Toast config={config} type={ToastStates.SUCCESS} />;
 }
 
 const styles = StyleSheet.create({
@@ -52,4 +104,7 @@ const styles = StyleSheet.create({
     borderRadius: 25,
   },
   text: { color: palette.white, fontSize: 16, textAlign: 'center' },
+  // Read by screen readers, never seen.
+  offScreen: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden' },
+  unseen: { color: 'transparent' },
 });

@@ -48,6 +48,7 @@ export function ComponentGallery(): ReactNode {
             <Badge value="0">
               <IconButton
                 icon={() => <IconBroken glyph="Notification" size={30} color={palette.white} />}
+                accessibilityLabel={getTranslated(local, 'notification')}
               />
             </Badge>
           </>
@@ -91,6 +92,7 @@ export function ComponentGallery(): ReactNode {
               <CustomCheckBox
                 value={ticked}
                 onTap={() => setTicked((t) => !t)}
+                accessibilityLabel={getTranslated(local, 'terms')}
                 testID="check-box"
               />
               <AppText style={styles.cardText}>{getTranslated(local, 'terms')}</AppText>

@@ -1,0 +1,23 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+// WCAG 2.1 levels A and AA. Colour contrast is left out: the app's colours are fixed.
+const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const skipped = ['color-contrast'];
+
+/**
+ * Runs axe-core over what the page shows now and fails on any violation, listing each
+ * rule with the elements that break it. `where` names the view in the failure message.
+ * A spec of a new page calls it once the page (and any message it shows) is on screen.
+ */
+export async function expectAccessible(page: Page, where: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(tags)
+    .disableRules(skipped)
+    .analyze();
+  const found = violations.map(
+    (v) =>
+      `${v.id} (${v.impact ?? 'n/a'}): ${v.help}\n    ${v.nodes.map((n) => n.target.join(' ')).join('\n    ')}`,
+  );
+  expect(found, `accessibility of ${where}`).toEqual([]);
+}
