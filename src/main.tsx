@@ -1,6 +1,7 @@
 import axios, { type AxiosAdapter, getAdapter } from 'axios';
 
 import { MyApp } from './app';
+import { returnToLogin } from './auth/session_expiry';
 import { Bloc } from './bloc/cubit';
 import { RestartWidget } from './componants/restart_widget';
 import { MyBlocObserver } from './helper/bloc_observer';
@@ -29,7 +30,7 @@ export async function main(): Promise<void> {
   // React Native's bridge is bound once the bundle runs: nothing to do for the first step.
   setupLocator();
   Bloc.observer = new MyBlocObserver();
-  DioHelper.init();
+  DioHelper.init({ onSessionExpired: returnToLogin });
 
   // Phones without the push service, the web build and tests go on without push.
   let pushReady = true;

@@ -21,10 +21,10 @@ import {
   LoginSuccessResponseState,
 } from '../cubit/auth_cubit/auth_state';
 import { GeneralCubit } from '../cubit/general_cubit/general_cubit';
-import { CacheHelper } from '../helper/cash_helper';
 import { now } from '../helper/clock';
 import { type AppLocal, getTranslated, useAppLocal } from '../helper/localization/appLocal';
 import { Directed } from '../helper/localization/direction';
+import { saveSession } from '../helper/session';
 import { passwordRule, phoneRule } from './field_rules';
 import { readSignInAnswer } from './sign_in_answer';
 
@@ -46,10 +46,6 @@ export interface SignInKind {
   /** Both gates read the clock when the page is built. */
   readonly guestEntryShown: (at: Date) => boolean;
   readonly otherPageShown: (at: Date) => boolean;
-}
-
-function persistFailed(key: string): () => void {
-  return () => console.log(`sign-in: could not store "${key}"`);
 }
 
 /**
@@ -91,15 +87,11 @@ function useSignIn(
       return;
     }
     showToast(getTranslated(local, 'loginSuccess'), ToastStates.SUCCESS);
-    CacheHelper.saveData('type', answer.type).catch(persistFailed('type'));
-    // The store serves the token from memory at once; a failed write only loses it at the next start.
-    void CacheHelper.saveData('token', answer.token)
-      .catch(persistFailed('token'))
-      .then(() => {
-        if (!mounted.current) return;
-        general.getUserData();
-        void navigateAndFinish(navigation, { name: kind.shell });
-      });
+    void saveSession({ token: answer.token, type: answer.type }).then(() => {
+      if (!mounted.current) return;
+      general.getUserData();
+      void navigateAndFinish(navigation, { name: kind.shell });
+    });
   });
 
   return (password, phone) => {

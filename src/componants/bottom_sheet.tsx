@@ -10,7 +10,7 @@ import { Divider, Modal, Portal, TouchableRipple } from 'react-native-paper';
 
 import { Directed } from '../helper/localization/direction';
 import { AppText } from './app_text';
-import { useAfterClose, useEntrance } from './customs/overlay';
+import { useAfterClose, useEntrance, useOverlayCloser } from './customs/overlay';
 import { palette } from './palette';
 
 /** One entry of a sheet: its label (none shows an empty row). */
@@ -86,6 +86,7 @@ export function useEntryPicker<T extends BottomSheetModel>(
 ): { open: () => void; sheet: ReactNode } {
   const [visible, setVisible] = useState(false);
   const afterClose = useAfterClose();
+  useOverlayCloser(() => setVisible(false));
   const sheet = visible ? (
     <EntrySheet
       entries={entries}

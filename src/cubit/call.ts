@@ -1,5 +1,5 @@
 import type { Cubit } from '../bloc/cubit';
-import { CacheHelper } from '../helper/cash_helper';
+import { storedToken } from '../helper/session';
 import { type Endpoint, type IdKind, type PathId, pathWithId } from '../helper/network/api_table';
 import { DioHelper, type DioResponse } from '../helper/network/dio_helper';
 import { isJsonObject, type JsonObject } from '../helper/network/json';
@@ -56,11 +56,6 @@ export type CallCourse<S, E extends Endpoint, R> = IdPart<E> &
   };
 
 const isOk = (status: number): boolean => status === 200;
-
-function storedToken(): string | null {
-  const token = CacheHelper.getData('token');
-  return typeof token === 'string' ? token : null;
-}
 
 // Exceptions here come from parsing (key paths only), file reads and the wrapper;
 // none carries a body, a form or a token.

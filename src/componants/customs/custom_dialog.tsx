@@ -5,7 +5,7 @@ import { Modal, Portal, TouchableRipple, useTheme } from 'react-native-paper';
 import { Directed, useLanguageDirection } from '../../helper/localization/direction';
 import { AppText } from '../app_text';
 import { palette } from '../palette';
-import { useAfterClose, useEntrance } from './overlay';
+import { useAfterClose, useEntrance, useOverlayCloser } from './overlay';
 
 export interface OptionDialogOptions {
   readonly message?: string;
@@ -41,6 +41,10 @@ function close(id: number): void {
   if (!dialog) return;
   publish(openDialogs.filter((d) => d.id !== id));
   dialog.closed();
+}
+
+function closeAll(): void {
+  for (const dialog of openDialogs) close(dialog.id);
 }
 
 /** The yes/no confirm dialog. */
@@ -117,12 +121,13 @@ function OptionDialog(props: {
 export function OptionDialogHost(): ReactNode {
   const dialogs = useSyncExternalStore(subscribe, () => openDialogs);
   const afterClose = useAfterClose();
+  useOverlayCloser(closeAll);
   useEffect(() => {
     hosts += 1;
     return () => {
       hosts -= 1;
       // A restarted shell starts without the old shell's dialogs.
-      if (hosts === 0) for (const dialog of openDialogs) close(dialog.id);
+      if (hosts === 0) closeAll();
     };
   }, []);
   return dialogs.map((dialog) => (

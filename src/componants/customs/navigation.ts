@@ -2,6 +2,7 @@ import { CommonActions, type NavigationAction, StackActions } from '@react-navig
 
 import { NavigationService } from '../../helper/navigation_helper';
 import type { Page } from '../../routes';
+import { closeAllOverlays } from './overlay';
 
 /** What screens pass as their context: their navigation object, or the app's navigator. */
 export interface NavigatorContext {
@@ -21,8 +22,12 @@ export function navigateTo(context: NavigatorContext, page: Page): Promise<void>
   );
 }
 
-/** Leaves the page as the only one on the stack. Settles when the page is closed. */
+/**
+ * Leaves the page as the only one on the stack, with no dialog or sheet of the old pages
+ * over it. Settles when the page is closed.
+ */
 export function navigateAndFinish(context: NavigatorContext, page: Page): Promise<void> {
+  closeAllOverlays();
   return NavigationService.navigate().untilClosed(page, () =>
     context.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: page.name, params: page.params }] }),

@@ -1,6 +1,35 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
+// How to close each overlay that may be on screen, without running any of its actions.
+const closers = new Set<() => void>();
+
+/** Registers how to close an overlay; the returned function unregisters it. */
+export function registerOverlayCloser(close: () => void): () => void {
+  const entry = () => close();
+  closers.add(entry);
+  return () => {
+    closers.delete(entry);
+  };
+}
+
+/** Keeps `close` registered while the calling component is mounted. */
+export function useOverlayCloser(close: () => void): void {
+  const latest = useRef(close);
+  useEffect(() => {
+    latest.current = close;
+  });
+  useEffect(() => registerOverlayCloser(() => latest.current()), []);
+}
+
+/**
+ * Closes every open dialog and sheet as if dismissed: none of their actions run. A replaced
+ * stack must not leave an overlay of the old pages over the new one.
+ */
+export function closeAllOverlays(): void {
+  for (const close of [...closers]) close();
+}
+
 /**
  * Runs an action once the overlay it came from is gone from the screen: after this event's
  * renders, the portal's own removal included. Dropped if the caller unmounts first.

@@ -1,7 +1,7 @@
 import { Cubit } from '../../bloc/cubit';
 import type { CubitScope } from '../../bloc/registry';
 import { shellHolders } from '../../bloc/shell_holders';
-import { CacheHelper } from '../../helper/cash_helper';
+import { saveSession } from '../../helper/session';
 import { apiTable } from '../../helper/network/api_table';
 import type { FormFields } from '../../helper/network/dio_helper';
 import { session } from '../../helper/network/end_points';
@@ -64,23 +64,15 @@ const registered = (status: number): boolean => status >= 201 && status <= 399;
 const nonEmptyText = (value: JsonValue | undefined): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
-function persist(key: string, write: Promise<boolean>): void {
-  write.catch(() => console.log(`register: could not store "${key}"`));
-}
-
 /**
  * The new account's session, from the answer's top level or else from its account record.
  * The store takes each value into memory at once, so a listener of the success state
  * already sends the new token; without one, the previous user's token must not stay.
  */
-function saveSession(body: JsonObject, account: register_model.Data | undefined): void {
+function saveNewSession(body: JsonObject, account: register_model.Data | undefined): void {
   const token = nonEmptyText(body.api_token) ?? nonEmptyText(account?.apiToken);
   const type = typeof body.type === 'number' ? body.type : account?.type;
-  persist(
-    'token',
-    token === undefined ? CacheHelper.removeData('token') : CacheHelper.saveData('token', token),
-  );
-  if (type !== undefined) persist('type', CacheHelper.saveData('type', type));
+  void saveSession({ token, type });
 }
 
 /** Sign-up, sign-in and password reset, plus the guest flag; no call sends a token. */
@@ -175,7 +167,7 @@ export class AuthCubit extends Cubit<AuthState> {
       successStatus: registered,
       keep: (record, answer) => {
         this.registerModel = record;
-        if (registered(answer.statusCode)) saveSession(answer.body, record.data);
+        if (registered(answer.statusCode)) saveNewSession(answer.body, record.data);
       },
       success: (record, answer) =>
         registered(answer.statusCode)

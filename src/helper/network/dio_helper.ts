@@ -2,7 +2,6 @@ import { type AxiosInstance, type AxiosResponse, create, isAxiosError } from 'ax
 
 import { appendFilePart, type FilePart, isFilePart } from '../../platform/images';
 import { CacheHelper } from '../cash_helper';
-import { navigateAndFinish, myContext } from '../../componants/customs/navigation';
 import { resolveApiBaseUrl } from './api_base_url';
 import { HttpOverrides } from './http_overrides';
 import { decodeJson, JsonReal, type JsonValue } from './json';
@@ -25,6 +24,8 @@ interface RawAnswer {
 }
 
 let client: AxiosInstance | null = null;
+const nothingInstalled = () => console.log('statusCode: 401 -- nothing installed');
+let sessionExpired: () => void = nothingInstalled;
 
 function textForm(value: string | number | boolean | JsonReal): string {
   if (value instanceof JsonReal) return value.text;
@@ -85,7 +86,9 @@ function http(): AxiosInstance {
 }
 
 export class DioHelper {
-  static init(): void {
+  /** `onSessionExpired` is what a JSON 401 does beyond the synthetic answer. */
+  static init(options: { onSessionExpired?: () => void } = {}): void {
+    sessionExpired = options.onSessionExpired ?? nothingInstalled;
     const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
     client = create({
       baseURL: resolveApiBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL, origin),
@@ -126,18 +129,9 @@ export class DioHelper {
     }
     console.log(`statusCode: ${answer.statusCode}`);
     if (answer.statusCode === 401) {
-      signOutOnDevice();
+      sessionExpired();
       return { statusCode: 401, data: sessionExpiredBody() };
     }
     return { statusCode: answer.statusCode, data: answer.body };
   }
-}
-
-function signOutOnDevice(): void {
-  for (const key of ['token', 'type']) {
-    CacheHelper.removeData(key).catch(() => console.log(`removeData failed for ${key}`));
-  }
-  const context = myContext();
-  if (context) navigateAndFinish(context, { name: 'LoginScreen' });
-  else console.log('statusCode: 401 -- no navigator to open LoginScreen');
 }

@@ -8,7 +8,7 @@ import { navigateAndFinish } from '../../componants/customs/navigation';
 import { palette } from '../../componants/palette';
 import { GeneralCubit } from '../../cubit/general_cubit/general_cubit';
 import { UserDataSuccessResponseState } from '../../cubit/general_cubit/general_state';
-import { CacheHelper } from '../../helper/cash_helper';
+import { storedType } from '../../helper/session';
 import { getTranslated, useAppLocal } from '../../helper/localization/appLocal';
 import { Directed, useLanguageDirection } from '../../helper/localization/direction';
 import { SplashLogo } from './splash_logo';
@@ -40,7 +40,7 @@ function SeconedSplashView(): ReactNode {
 
   useCubitListener(useCubit(GeneralCubit), (state) => {
     if (!(state instanceof UserDataSuccessResponseState)) return;
-    const page = startDecision(state.userModel, CacheHelper.getData('type'));
+    const page = startDecision(state.userModel, storedType() ?? undefined);
     if (page !== null) void navigateAndFinish(navigation, { name: page });
   });
 

@@ -1,9 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { DialogManager } from '../../../helper/dialogHelper/dialog_manager';
+import { DialogService } from '../../../helper/dialogHelper/dialog_service';
+import { locator, setupLocator } from '../../../loactor';
+import { ChatBottomSheet } from '../../chat_bottom_sheet';
+import { BottomSheetModel } from '../../bottom_sheet';
 import { ShellFrame } from '../../testing/shell_frame';
 import { CustomDialog, type OptionDialogOptions, OptionDialogHost } from '../custom_dialog';
 import { navigateForward } from '../navigation';
+import { closeAllOverlays } from '../overlay';
 import { showToast, ToastHost, ToastStates } from '../toast';
 
 function renderHost() {
@@ -71,6 +77,47 @@ describe('CustomDialog.showOptionDialog', () => {
     await expect(new CustomDialog().showOptionDialog({ onConfirm })).resolves.toBeUndefined();
     renderHost();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('closeAllOverlays', () => {
+  it('closes the confirm dialog, the welcome alert and a page sheet without any action', async () => {
+    setupLocator();
+    const onSelected = jest.fn();
+    render(
+      <ShellFrame>
+        <DialogManager welcomeTexts={() => ({ title: 'أهلا' })}>
+          <ChatBottomSheet
+            items={[new BottomSheetModel('one')]}
+            onSelected={onSelected}
+            testID="more"
+          />
+        </DialogManager>
+        <OptionDialogHost />
+      </ShellFrame>,
+    );
+    fireEvent.press(screen.getByTestId('more'));
+    act(() => {
+      void locator.get(DialogService).showDialog();
+    });
+    const onConfirm = jest.fn();
+    const closed = open({ message: 'Sure?', onConfirm });
+    expect(
+      ['bottom-sheet', 'welcome-alert', 'option-dialog'].map((id) => screen.queryByTestId(id)),
+    ).not.toContain(null);
+
+    act(() => closeAllOverlays());
+
+    await closed;
+    for (const id of ['bottom-sheet', 'welcome-alert', 'option-dialog']) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(onSelected).not.toHaveBeenCalled();
+    // The sheet opens again afterwards.
+    fireEvent.press(screen.getByTestId('more'));
+    expect(screen.getByTestId('bottom-sheet')).toBeTruthy();
   });
 });
 

@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { ShellFrame } from '../../../componants/testing/shell_frame';
 import { locator, setupLocator } from '../../../loactor';
-import { DialogManager, type WelcomeTexts } from '../dialog_manager';
+import type { WelcomeTexts } from '../../../componants/customs/welcome_alert';
+import { DialogManager } from '../dialog_manager';
 import { DialogService } from '../dialog_service';
 
 function renderManager(welcomeTexts?: () => WelcomeTexts | null) {

@@ -5,6 +5,7 @@ import { startBackend } from '../../../../local-backend/server';
 import { type FaultSwitch, startTestBackend } from '../../../test_support/backend_client';
 import { filePart, registerFakeFile } from '../../../platform/images';
 import { CacheHelper } from '../../cash_helper';
+import { clearSession } from '../../session';
 import { DioHelper } from '../dio_helper';
 import { JsonReal } from '../json';
 
@@ -25,7 +26,7 @@ const sessionExpired = {
 
 function useBaseUrl(url: string): void {
   process.env.EXPO_PUBLIC_API_BASE_URL = url;
-  DioHelper.init();
+  DioHelper.init({ onSessionExpired: () => void clearSession() });
 }
 
 beforeAll(async () => {
