@@ -35,7 +35,7 @@ export class FieldTypeError extends TypeError {
   }
 }
 
-/** A date-time text outside the accepted grammar (or naming no real date and time). */
+/** A date-time text outside the accepted grammar, or beyond the range of a date. */
 export class FormatError extends Error {
   readonly key: string;
 
@@ -144,15 +144,12 @@ export function enumeration<T>(
 const DATE_TIME =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?(?: ?(?:([zZ])|([+-])(\d\d)(?::?(\d\d))?))?)?$/;
 
-function isLeap(year: number): boolean {
-  return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
-}
-
-function daysIn(year: number, month: number): number {
-  return month === 2 ? (isLeap(year) ? 29 : 28) : [4, 6, 9, 11].includes(month) ? 30 : 31;
-}
-
-/** Zoned texts give that instant; zone-less ones a local date and time. Undefined outside the grammar. */
+/**
+ * Zoned texts give that instant; zone-less ones a local date and time. Fields beyond the
+ * calendar roll over ("2021-02-30" is 2 March, "0000-00-00" the last of November of year
+ * -1): one odd date from the back end must not lose a whole answer. Undefined outside the
+ * grammar or the range of a date.
+ */
 function parseDateTime(value: string): Date | undefined {
   const m = DATE_TIME.exec(value);
   if (!m) return undefined;
@@ -167,10 +164,6 @@ function parseDateTime(value: string): Date | undefined {
   const millis = m[7] === undefined ? 0 : Number(m[7].slice(0, 3).padEnd(3, '0'));
   const zoneHours = num(m[10]);
   const zoneMinutes = num(m[11]);
-  // Rolling "2021-02-30" over into March would show a date nobody sent.
-  if (month < 1 || month > 12 || day < 1 || day > daysIn(year, month)) return undefined;
-  if (hour > 23 || minute > 59 || second > 59 || zoneHours > 23 || zoneMinutes > 59)
-    return undefined;
 
   const date = new Date(0);
   // The setters take full years; Date.UTC and the constructor would read 0-99 as 1900-1999.

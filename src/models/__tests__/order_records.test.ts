@@ -157,6 +157,14 @@ describeRecord('client_order_model', {
       set: { 'data[0].rated': '1', 'data[0].longitude': '46.6' },
       fails: 'data[0].rated',
     },
+    {
+      name: 'a zero "created_at" of one supplier (the list still parses)',
+      set: { 'data[1].provider.created_at': '"0000-00-00 00:00:00"' },
+      parses: (r: client_order_model.ClientOrderModel) => {
+        expect(r.data).toHaveLength(2);
+        expect(r.data?.[1]?.provider?.createdAt?.getFullYear()).toBe(-1);
+      },
+    },
   ],
 });
 
