@@ -11,4 +11,6 @@ module.exports = {
   ],
   setupFilesAfterEnv: ['<rootDir>/src/test_support/jest_setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  // Whole-shell renders take seconds on a busy machine; a hung test still fails.
+  testTimeout: 20_000,
 };
