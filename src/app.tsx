@@ -21,6 +21,7 @@ import { palette } from './componants/palette';
 import { ComponentGallery } from './componants/testing/component_gallery';
 import { DialogManager } from './helper/dialogHelper/dialog_manager';
 import { AppLocal, AppLocalScope } from './helper/localization/appLocal';
+import { useDocumentLanguage } from './helper/localization/document_language';
 import { getLocale } from './helper/localization/langFunction';
 import { deviceLocale, type Locale, localeTag, resolveLocale } from './helper/localization/locale';
 import { NavigationService } from './helper/navigation_helper';
@@ -143,6 +144,7 @@ export function MyApp(): ReactNode {
   const [current, setCurrent] = useState<Locale | null>(null);
   const [shell] = useState<_MyAppState>(() => ({ setLocale: setCurrent }));
   const local = useTranslationTable(resolveLocale(current ?? device));
+  useDocumentLanguage(local?.locale.languageCode);
 
   useEffect(() => {
     let live = true;
