@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Modal, Portal } from 'react-native-paper';
 
 import { AppText } from '../app_text';
+import { glyphSource } from '../glyph';
 import { palette } from '../palette';
 import { useEntrance } from './overlay';
 
@@ -29,7 +30,12 @@ export function WelcomeAlert(props: { texts: WelcomeTexts; onClose: () => void }
         testID="welcome-alert"
       >
         <View style={styles.closeRow}>
-          <IconButton icon="close" size={20} onPress={props.onClose} accessibilityLabel="close" />
+          <IconButton
+            icon={glyphSource('close')}
+            size={20}
+            onPress={props.onClose}
+            accessibilityLabel="close"
+          />
         </View>
         {props.texts.title ? <AppText style={styles.title}>{props.texts.title}</AppText> : null}
         {props.texts.text ? <AppText style={styles.text}>{props.texts.text}</AppText> : null}
