@@ -30,6 +30,10 @@ import { FristSplash } from './ui/splashes/frist_splash';
 import { SeconedSplash } from './ui/splashes/seconed_splash';
 import { ChatScreen, NotificationScreen, OrderDetailsScreen } from './ui/placeholder_pages';
 import { ActivationScreen } from './ui/supplier/activation_sereen/activation_screen';
+import { DeserverdCommissionScreen } from './ui/supplier/commission/deserverd_commission_screen';
+import { OnlinePayCommission } from './ui/supplier/commission/online_pay_commission';
+import { OnlinePaymentScreen } from './ui/supplier/commission/online_payment_screen';
+import { TotalCommissionScreen } from './ui/supplier/commission/total_commission_screen';
 import { SupplierOrderScreen } from './ui/supplier/orders/supplier_order_screen';
 import { SupplierLayoutScreen } from './ui/supplier/supplier_layout_screen';
 import { LayoutScreen } from './ui/user/navbar_screen/layout_screen';
@@ -186,6 +190,16 @@ export function MyApp(): ReactNode {
                       <Stack.Screen name="SupplierLayoutScreen" component={SupplierLayoutScreen} />
                       <Stack.Screen name="ActivationScreen" component={ActivationScreen} />
                       <Stack.Screen name="SupplierOrderScreen" component={SupplierOrderScreen} />
+                      <Stack.Screen
+                        name="DeserverdCommissionScreen"
+                        component={DeserverdCommissionScreen}
+                      />
+                      <Stack.Screen
+                        name="TotalCommissionScreen"
+                        component={TotalCommissionScreen}
+                      />
+                      <Stack.Screen name="OnlinePayCommission" component={OnlinePayCommission} />
+                      <Stack.Screen name="OnlinePaymentScreen" component={OnlinePaymentScreen} />
                       <Stack.Screen name="ChatScreen" component={ChatScreen} />
                       <Stack.Screen name="NotificationScreen" component={NotificationScreen} />
                       <Stack.Screen name="OrderDetailsScreen" component={OrderDetailsScreen} />

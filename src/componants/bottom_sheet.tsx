@@ -4,6 +4,7 @@ import {
   StyleSheet,
   type StyleProp,
   useWindowDimensions,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { Divider, Modal, Portal, TouchableRipple } from 'react-native-paper';
@@ -13,9 +14,12 @@ import { AppText } from './app_text';
 import { useAfterClose, useEntrance, useOverlayCloser } from './customs/overlay';
 import { palette } from './palette';
 
-/** One entry of a sheet: its label (none shows an empty row). */
+/** One entry of a sheet: its label (none shows an empty row) and an optional icon at the far end. */
 export class BottomSheetModel {
-  constructor(readonly label?: string) {}
+  constructor(
+    readonly label?: string,
+    readonly icon?: ReactNode,
+  ) {}
 }
 
 /**
@@ -49,7 +53,12 @@ function EntrySheet<T extends BottomSheetModel>(props: {
         <ScrollView>
           <Directed direction="rtl">
             {props.entries.map((entry, index) => (
-              <EntryRow key={index} label={entry.label} onPress={() => props.onChoose(entry)} />
+              <EntryRow
+                key={index}
+                label={entry.label}
+                icon={entry.icon}
+                onPress={() => props.onChoose(entry)}
+              />
             ))}
           </Directed>
         </ScrollView>
@@ -58,7 +67,8 @@ function EntrySheet<T extends BottomSheetModel>(props: {
   );
 }
 
-function EntryRow(props: { label?: string; onPress: () => void }): ReactNode {
+function EntryRow(props: { label?: string; icon?: ReactNode; onPress: () => void }): ReactNode {
+  const label = <AppText style={styles.label}>{props.label ?? ''}</AppText>;
   return (
     <>
       <TouchableRipple
@@ -67,7 +77,16 @@ function EntryRow(props: { label?: string; onPress: () => void }): ReactNode {
         style={styles.row}
         testID="sheet-row"
       >
-        <AppText style={styles.label}>{props.label ?? ''}</AppText>
+        {props.icon === undefined ? (
+          label
+        ) : (
+          <View style={styles.spread}>
+            {label}
+            <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+              {props.icon}
+            </View>
+          </View>
+        )}
       </TouchableRipple>
       <Divider style={styles.divider} />
     </>
@@ -146,6 +165,12 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     overflow: 'hidden',
+  },
+  spread: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
   },
   row: { minHeight: 48, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 15, color: palette.blue, textAlign: 'center' },

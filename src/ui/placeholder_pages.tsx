@@ -15,3 +15,8 @@ export function NotificationScreen(): ReactNode {
 export function OrderDetailsScreen(): ReactNode {
   return <LogoPage testID="order-details-screen" />;
 }
+
+/** The account tab of both shells; `kind` 1 is the supplier's variant. */
+export function AccountScreen(_props: { kind: number; busy: boolean }): ReactNode {
+  return <LogoPage testID="account-screen" />;
+}

@@ -1,4 +1,10 @@
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
+/** Hosts that plain HTTP may reach: the machine itself. */
+export const LOOPBACK_HOSTS: ReadonlySet<string> = new Set([
+  'localhost',
+  '127.0.0.1',
+  '[::1]',
+  '::1',
+]);
 
 /**
  * The back end's address from the build setting. Plain HTTP only reaches loopback
