@@ -1,0 +1,122 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import arTable from '../../../../../assets/lang/ar.json';
+import { openPage, recordToasts, stack } from '../../../../auth/testing/shell_page';
+import { ToastStates } from '../../../../componants/customs/toast';
+import { json, requestShape, startHolderBackend } from '../../../../cubit/testing/holder_calls';
+import { CacheHelper } from '../../../../helper/cash_helper';
+import { webPageScript } from '../../../../platform/webview';
+import { tokenOf } from '../../../../../local-backend/test_client';
+
+// Each test renders the whole shell over the double; a busy machine needs more than 5 s.
+jest.setTimeout(20_000);
+
+const harness = startHolderBackend();
+let toasts: ReturnType<typeof recordToasts>;
+
+beforeEach(async () => {
+  await CacheHelper.saveData('token', await tokenOf(harness.backend.url, '0500000002'));
+  toasts = recordToasts();
+  webPageScript.reset();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const shownCommissions = () =>
+  screen.queryAllByTestId(/^commission-\d+$/).map((row) => row.props.testID);
+
+async function openHome(): Promise<void> {
+  await openPage({ name: 'SupplierLayoutScreen' });
+  await screen.findByTestId('supplier-home-screen', {}, { timeout: 5000 });
+}
+
+describe('the commission lists', () => {
+  it.each<[string, string, string[]]>([
+    ['total-deserved', 'deserverd-commission-screen', ['commission-1', 'commission-2']],
+    ['total-paid', 'total-commission-screen', ['commission-1']],
+  ])('%s opens its list of what the home loaded', async (block, page, rows) => {
+    await openHome();
+    const loads = (await harness.backend.requests()).length;
+    fireEvent.press(screen.getByTestId(block));
+    await screen.findByTestId(page);
+    expect(shownCommissions()).toEqual(rows);
+    // The number shows twice: in the circle and after "commOrderId".
+    expect(within(screen.getByTestId('commission-1')).getAllByText('1')).toHaveLength(2);
+    expect((await harness.backend.requests()).length).toBe(loads);
+  });
+
+  it('shows "noCommission" for an answer without "data"', async () => {
+    await harness.backend.fault({ path: 'commissions', ...json(200) });
+    await openHome();
+    fireEvent.press(screen.getByTestId('total-paid'));
+    expect(await screen.findByText(arTable.noCommission)).toBeTruthy();
+  });
+
+  it('waits with the loader while no answer is held', async () => {
+    await openPage({ name: 'DeserverdCommissionScreen' });
+    await pause(100);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect((await harness.backend.requests()).map((r) => r.path)).not.toContain('commissions');
+  });
+});
+
+describe('the payment', () => {
+  async function choose(label: string): Promise<void> {
+    await openHome();
+    fireEvent.press(screen.getByTestId('pay-commission'));
+    await screen.findByTestId('online-pay-commission');
+    fireEvent.press(screen.getByTestId('choose-payment-method'));
+    fireEvent.press(await screen.findByText(label));
+  }
+
+  const payRequest = async () =>
+    requestShape((await harness.backend.requests()).find((r) => r.path === 'pay-commission'));
+
+  it('the card opens the payment page; its success page leads to a new shell, once', async () => {
+    await choose(arTable.madaCard);
+    await screen.findByTestId('online-payment-screen');
+    expect((await payRequest())?.fields).toEqual([['method', '1']]);
+    const page = webPageScript.current();
+    expect(page).toMatch(/\/payments\/\d+$/);
+    expect(screen.getByTestId('payment-processing')).toHaveTextContent(arTable.processing);
+
+    await act(async () => {
+      webPageScript.navigate(`${page}/fatoora/success`);
+      webPageScript.navigate(`${page}/fatoora/success`);
+    });
+    await waitFor(() => expect(stack()).toEqual(['SupplierLayoutScreen']));
+    await pause(100);
+    expect(toasts).toEqual([[arTable.paymentSuccess, ToastStates.SUCCESS]]);
+    expect(await screen.findByTestId('supplier-home-screen')).toBeTruthy();
+  });
+
+  it('Apple Pay sends method 3', async () => {
+    await choose('apple pay');
+    await screen.findByTestId('online-payment-screen');
+    expect((await payRequest())?.fields).toEqual([['method', '3']]);
+  });
+
+  it('a refused payment leaves the method page as it was, without a message', async () => {
+    await harness.backend.fault({ path: 'pay-commission', ...json(422) });
+    await choose(arTable.madaCard);
+    await waitFor(async () => expect(await payRequest()).toBeDefined());
+    await pause(100);
+    expect(stack()).toEqual(['SupplierLayoutScreen', 'OnlinePayCommission']);
+    expect(toasts).toEqual([]);
+  });
+
+  it.each(['http://pay.example/checkout', 'javascript:alert(1)', 'file:///etc/hosts'])(
+    'never loads %s',
+    async (url) => {
+      await openPage({ name: 'OnlinePaymentScreen', params: { url } });
+      await pause(50);
+      expect(webPageScript.loaded()).toEqual([]);
+      expect(webPageScript.navigate('http://pay.example/fatoora/success')).toBe(false);
+      expect(stack()).toEqual(['OnlinePaymentScreen']);
+    },
+  );
+});
