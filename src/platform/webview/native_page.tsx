@@ -3,8 +3,6 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { isWebAddress, mayLoad } from './address';
 import type { WebPageProps } from './types';
 
-export type { WebPageProps } from './types';
-
 // Every address reaches `shouldStart`, which refuses other schemes; the library's own list would
 // hand them to other apps instead.
 const ANY_ORIGIN = ['*'];

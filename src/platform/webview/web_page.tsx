@@ -4,8 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { isWebAddress, mayLoad } from './address';
 import type { WebPageProps } from './types';
 
-export type { WebPageProps } from './types';
-
 const BLANK = 'about:blank';
 
 /** The frame's document when it is on the app's origin; a foreign page cannot be read. */
