@@ -12,6 +12,7 @@ import { LoginScreen } from './auth/login_screen';
 import { RegisterScreen } from './auth/register_screen';
 import { SupplierLoginScreen } from './auth/supplier_login_screen';
 import { RegistryProvider, useCubitScope } from './bloc/provider';
+import { DetailsScreen } from './chat/details_screen/details_screen';
 import { shellHolders } from './bloc/shell_holders';
 import './cubit/shell_registrations';
 import { SettingCubit } from './cubit/setting/setting_cubit';
@@ -37,6 +38,7 @@ import { TotalCommissionScreen } from './ui/supplier/commission/total_commission
 import { SupplierOrderScreen } from './ui/supplier/orders/supplier_order_screen';
 import { SupplierLayoutScreen } from './ui/supplier/supplier_layout_screen';
 import { LayoutScreen } from './ui/user/navbar_screen/layout_screen';
+import { EPaymentScreen } from './ui/user/payment/e_payment_screen';
 
 export interface AppTheme extends MD3Theme {
   readonly appBar: {
@@ -203,6 +205,8 @@ export function MyApp(): ReactNode {
                       <Stack.Screen name="ChatScreen" component={ChatScreen} />
                       <Stack.Screen name="NotificationScreen" component={NotificationScreen} />
                       <Stack.Screen name="OrderDetailsScreen" component={OrderDetailsScreen} />
+                      <Stack.Screen name="DetailsScreen" component={DetailsScreen} />
+                      <Stack.Screen name="EPaymentScreen" component={EPaymentScreen} />
                       {process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? (
                         <Stack.Screen name="ComponentGallery" component={ComponentGallery} />
                       ) : null}

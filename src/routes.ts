@@ -1,5 +1,11 @@
 import type { ConversationData } from './models/client_models/conversation_model';
 
+/**
+ * An id a page is opened with: an integer, or a decimal text (push data brings texts,
+ * and "null" for a missing key); null when the opener has none.
+ */
+export type DetailsId = number | string | null;
+
 /** Every page of the app by route name, with the values it opens with. */
 export type RootStackParamList = {
   FristSplash: undefined;
@@ -29,6 +35,15 @@ export type RootStackParamList = {
   };
   NotificationScreen: undefined;
   OrderDetailsScreen: { id: number };
+  /** The order action page of one order's conversation. */
+  DetailsScreen: {
+    orderId: DetailsId;
+    userId: DetailsId;
+    providerId: DetailsId;
+    chatId: DetailsId;
+  };
+  /** The online payment page of an order: its address and the order's id as text. */
+  EPaymentScreen: { url: string; orderId: string };
   /** Every shared component on one page; registered only in builds with test hooks. */
   ComponentGallery: undefined;
 };

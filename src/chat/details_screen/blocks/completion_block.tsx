@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useCubit, useCubitState } from '../../../bloc/provider';
+import { CompleteOrderCubit } from '../../../cubit/complete_order_cubit/complete_order_cubit';
+import { CompleteOrderLoadingState } from '../../../cubit/complete_order_cubit/complete_order_state';
+import { MainButton } from '../../../componants/main_button';
+import { palette } from '../../../componants/palette';
+import { getTranslated, useAppLocal } from '../../../helper/localization/appLocal';
+import { finalPriceLine, type OrderPrices } from '../details_decision';
+import { BlockProgress, PriceCard } from '../price_lines';
+
+/** The supplier finishes the order once the client has asked for it. */
+export function CompletionBlock(props: {
+  order: OrderPrices | undefined;
+  onFinish: () => void;
+}): ReactNode {
+  const local = useAppLocal();
+  const loading = useCubitState(useCubit(CompleteOrderCubit)) instanceof CompleteOrderLoadingState;
+  return (
+    <View style={styles.block} testID="completion-block">
+      <PriceCard lines={[finalPriceLine(props.order)]} />
+      <MainButton
+        text={getTranslated(local, 'finishBtn')}
+        color={palette.blue}
+        onPressed={props.onFinish}
+        testID="finish-button"
+      />
+      <BlockProgress shown={loading} testID="finish-progress" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignSelf: 'stretch', gap: 14, paddingVertical: 8 },
+});
