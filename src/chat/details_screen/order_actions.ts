@@ -170,7 +170,7 @@ export function useDetailsActions(ids: DetailsIds, inputs: DetailsInputs): Detai
     shell: 'LayoutScreen' | 'SupplierLayoutScreen',
   ) => {
     showToast(toast, ToastStates.SUCCESS);
-    navigateAndFinish(navigation, { name: shell });
+    void navigateAndFinish(navigation, { name: shell });
     reload();
   };
 
@@ -198,7 +198,7 @@ export function useDetailsActions(ids: DetailsIds, inputs: DetailsInputs): Detai
       closeAndReload(getTranslated(local, 'OrderCompleteRequest'));
       if (step.cashToast) showToast(HAND_CASH_TO_SUPPLIER, ToastStates.SUCCESS);
     } else if (step.step === 'openPayment') {
-      navigateTo(navigation, {
+      void navigateTo(navigation, {
         name: 'EPaymentScreen',
         params: { url: step.url, orderId: step.orderId },
       });

@@ -64,12 +64,12 @@ async function openDetails(
   await signIn(viewer);
   const other = viewer === CLIENT ? SUPPLIER : CLIENT;
   await openPage({ name: viewer === CLIENT ? 'LayoutScreen' : 'SupplierLayoutScreen' });
-  act(() =>
-    navigateTo(navigator(), {
+  act(() => {
+    void navigateTo(navigator(), {
       name: 'DetailsScreen',
       params: { orderId, userId: other.id, providerId: null, chatId },
-    }),
-  );
+    });
+  });
   await screen.findByTestId('details-header', {}, LOAD);
 }
 
@@ -98,12 +98,12 @@ describe('opening', () => {
   it('shows the loading indicator until the other party has come, then who it is', async () => {
     await signIn(CLIENT);
     await openPage({ name: 'LayoutScreen' });
-    act(() =>
-      navigateTo(navigator(), {
+    act(() => {
+      void navigateTo(navigator(), {
         name: 'DetailsScreen',
         params: { orderId: 4, userId: SUPPLIER.id, providerId: null, chatId: 3 },
-      }),
-    );
+      });
+    });
     expect(await screen.findByTestId('loading')).toBeTruthy();
     expect(await paths()).not.toContain('get-user-by-id/2');
 
@@ -121,12 +121,12 @@ describe('opening', () => {
     await signIn(CLIENT);
     const general = captureHolder(GeneralCubit);
     await openPage({ name: 'LayoutScreen' });
-    act(() =>
-      navigateTo(navigator(), {
+    act(() => {
+      void navigateTo(navigator(), {
         name: 'DetailsScreen',
         params: { orderId: '3', userId: '1', providerId: '2', chatId: '2' },
-      }),
-    );
+      });
+    });
     // The signed-in user's record is there before the delayed step reads it.
     await waitFor(() => expect(general.current).toBeDefined());
     general.current?.getUserData();
@@ -142,12 +142,12 @@ describe('opening', () => {
     await harness.backend.fault({ path: 'get-order-by-id/4', kind: 'drop' });
     await signIn(CLIENT);
     await openPage({ name: 'LayoutScreen' });
-    act(() =>
-      navigateTo(navigator(), {
+    act(() => {
+      void navigateTo(navigator(), {
         name: 'DetailsScreen',
         params: { orderId: 4, userId: SUPPLIER.id, providerId: null, chatId: 3 },
-      }),
-    );
+      });
+    });
     await waitFor(async () => expect(await paths()).toContain('get-user-by-id/2'), LOAD);
     await settle();
     expect(screen.getByTestId('loading')).toBeTruthy();
