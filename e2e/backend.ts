@@ -4,6 +4,8 @@ export interface RecordedRequest {
   method: string;
   path: string;
   headers: Record<string, string>;
+  /** The multipart fields in body order. */
+  fields: { name: string; kind: 'text' | 'file'; value?: string }[];
 }
 
 /** The double's test switches, reached over the same origin as the app. */
