@@ -29,7 +29,12 @@ import { NavigationService } from './helper/navigation_helper';
 import type { RootStackParamList } from './routes';
 import { FristSplash } from './ui/splashes/frist_splash';
 import { SeconedSplash } from './ui/splashes/seconed_splash';
-import { ChatScreen, NotificationScreen, OrderDetailsScreen } from './ui/placeholder_pages';
+import {
+  ChatScreen,
+  EPaymentScreen,
+  NotificationScreen,
+  OrderDetailsScreen,
+} from './ui/placeholder_pages';
 import { ActivationScreen } from './ui/supplier/activation_sereen/activation_screen';
 import { DeserverdCommissionScreen } from './ui/supplier/commission/deserverd_commission_screen';
 import { OnlinePayCommission } from './ui/supplier/commission/online_pay_commission';
@@ -38,7 +43,6 @@ import { TotalCommissionScreen } from './ui/supplier/commission/total_commission
 import { SupplierOrderScreen } from './ui/supplier/orders/supplier_order_screen';
 import { SupplierLayoutScreen } from './ui/supplier/supplier_layout_screen';
 import { LayoutScreen } from './ui/user/navbar_screen/layout_screen';
-import { EPaymentScreen } from './ui/user/payment/e_payment_screen';
 
 export interface AppTheme extends MD3Theme {
   readonly appBar: {

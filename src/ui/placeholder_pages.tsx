@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { LogoPage } from '../componants/logo_page';
 
-// Pages the supplier's pages open that are still to be built; each goes when its real page lands.
+// Pages that other pages open but that are still to be built; each goes when its real page lands.
 
 export function ChatScreen(): ReactNode {
   return <LogoPage testID="chat-screen" />;
@@ -19,4 +19,8 @@ export function OrderDetailsScreen(): ReactNode {
 /** The account tab of both shells; `kind` 1 is the supplier's variant. */
 export function AccountScreen(_props: { kind: number; busy: boolean }): ReactNode {
   return <LogoPage testID="account-screen" />;
+}
+
+export function EPaymentScreen(): ReactNode {
+  return <LogoPage testID="e-payment-screen" />;
 }

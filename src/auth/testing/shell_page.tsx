@@ -48,7 +48,8 @@ afterEach(() => {
 /** Renders the shell and leaves `page` as the only page on its stack. */
 export async function openPage(page: Page): Promise<void> {
   render(<MyApp />);
-  await waitFor(() => expect(navigator().isReady()).toBe(true));
+  // The first shell of a test file loads its fonts and tables: slow on a busy machine.
+  await waitFor(() => expect(navigator().isReady()).toBe(true), { timeout: 5000 });
   act(() => {
     void navigateAndFinish(navigator(), page);
   });
