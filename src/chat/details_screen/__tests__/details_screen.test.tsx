@@ -141,6 +141,24 @@ describe('opening', () => {
     expect(screen.getByText(arTable.orderActivationRequest)).toBeTruthy();
   });
 
+  it('over held records shows them at once, then reloads the other party after two seconds', async () => {
+    await openDetails(CLIENT, 4, 3);
+    act(() => navigator().goBack());
+    await waitFor(() => expect(stack()).toEqual(['LayoutScreen']));
+    await harness.backend.fault({ path: 'get-user-by-id/2', kind: 'delay', ms: 600, times: 1 });
+    act(() => {
+      void navigateTo(navigator(), {
+        name: 'DetailsScreen',
+        params: { orderId: 4, userId: SUPPLIER.id, providerId: null, chatId: 3 },
+      });
+    });
+    // The conversation's order and other party are still held.
+    expect(await screen.findByTestId('completion-request-block')).toBeTruthy();
+    expect(await screen.findByTestId('loading', {}, LOAD)).toBeTruthy();
+    expect(screen.queryByTestId('details-header')).toBeNull();
+    expect(await screen.findByTestId('completion-request-block', {}, LOAD)).toBeTruthy();
+  });
+
   it('an order that cannot be read keeps the loading indicator', async () => {
     await harness.backend.fault({ path: 'get-order-by-id/4', kind: 'drop' });
     await signIn(CLIENT);
