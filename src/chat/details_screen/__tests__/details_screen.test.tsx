@@ -20,9 +20,6 @@ import { CacheHelper } from '../../../helper/cash_helper';
 import type { FaultSwitch } from '../../../test_support/backend_client';
 import type { DetailsId } from '../../../routes';
 
-// Every test waits for the page's two-second step before it can act.
-jest.setTimeout(20_000);
-
 const harness = startHolderBackend();
 interface Account {
   readonly phone: string;
