@@ -26,6 +26,11 @@ export class PhoneCodes {
     return true;
   }
 
+  /** Whether `code` is the one this double sends. */
+  isCode(code: string | undefined): boolean {
+    return code === TEST_CODE;
+  }
+
   isConfirmed(purpose: CodePurpose, phoneNumber: string): boolean {
     return this.pending.get(`${purpose} ${phoneNumber}`)?.confirmed === true;
   }

@@ -7,10 +7,14 @@ import { createContext, type ReactNode, useCallback, useContext, useEffect, useS
 import { StyleSheet, type TextStyle, View } from 'react-native';
 import { configureFonts, MD3LightTheme, type MD3Theme, PaperProvider } from 'react-native-paper';
 
+import { ChangePasswordScreen } from './auth/change_password_screen';
+import { ConfirmCodeScreen } from './auth/confirm_code_screen';
 import { ForgetPasswordScreen } from './auth/forget_password_screen';
 import { LoginScreen } from './auth/login_screen';
 import { RegisterScreen } from './auth/register_screen';
+import { SignUpScreen } from './auth/sign_up_screen';
 import { SupplierLoginScreen } from './auth/supplier_login_screen';
+import { SupplierRegisterScreen } from './auth/supplier_register_screen';
 import { RegistryProvider, useCubitScope } from './bloc/provider';
 import { DetailsScreen } from './chat/details_screen/details_screen';
 import { shellHolders } from './bloc/shell_holders';
@@ -43,6 +47,7 @@ import { TotalCommissionScreen } from './ui/supplier/commission/total_commission
 import { SupplierOrderScreen } from './ui/supplier/orders/supplier_order_screen';
 import { SupplierLayoutScreen } from './ui/supplier/supplier_layout_screen';
 import { LayoutScreen } from './ui/user/navbar_screen/layout_screen';
+import { TermsScreen } from './ui/user/settings/terms_screen';
 
 export interface AppTheme extends MD3Theme {
   readonly appBar: {
@@ -191,7 +196,15 @@ export function MyApp(): ReactNode {
                       <Stack.Screen name="LoginScreen" component={LoginScreen} />
                       <Stack.Screen name="SupplierLoginScreen" component={SupplierLoginScreen} />
                       <Stack.Screen name="RegisterScreen" component={RegisterScreen} />
+                      <Stack.Screen name="ConfirmCodeScreen" component={ConfirmCodeScreen} />
+                      <Stack.Screen name="SignUpScreen" component={SignUpScreen} />
+                      <Stack.Screen
+                        name="SupplierRegisterScreen"
+                        component={SupplierRegisterScreen}
+                      />
                       <Stack.Screen name="ForgetPasswordScreen" component={ForgetPasswordScreen} />
+                      <Stack.Screen name="ChangePasswordScreen" component={ChangePasswordScreen} />
+                      <Stack.Screen name="TermsScreen" component={TermsScreen} />
                       <Stack.Screen name="LayoutScreen" component={LayoutScreen} />
                       <Stack.Screen name="SupplierLayoutScreen" component={SupplierLayoutScreen} />
                       <Stack.Screen name="ActivationScreen" component={ActivationScreen} />

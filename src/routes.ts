@@ -14,8 +14,18 @@ export type RootStackParamList = {
   SupplierLoginScreen: undefined;
   /** The user kind of the new account: 1 client, 2 supplier. */
   RegisterScreen: { kind: number };
+  /** The number the code was sent to; the flow kind: 1 client, 2 supplier, 4 phone change, absent for a reset. */
+  ConfirmCodeScreen: { phone: string; kind?: number };
+  /** The confirmed phone number. */
+  SignUpScreen: { phone: string };
+  /** The confirmed phone number. */
+  SupplierRegisterScreen: { phone: string };
   ForgetPasswordScreen: undefined;
-  LayoutScreen: undefined;
+  /** The phone number and the reset code the back end confirmed for it. */
+  ChangePasswordScreen: { phone: string; code: string };
+  TermsScreen: undefined;
+  /** `welcome` 1 asks for the welcome dialog shortly after the shell opens. */
+  LayoutScreen: { welcome?: number } | undefined;
   SupplierLayoutScreen: undefined;
   ActivationScreen: undefined;
   /** The supplier's orders, opened on a group: 0 new, 1 active, 2 completed, 3 cancelled. */
@@ -52,7 +62,7 @@ export type RouteName = keyof RootStackParamList;
 
 /** A page to open: its route and its values. */
 export type Page = {
-  [K in RouteName]: RootStackParamList[K] extends undefined
-    ? { name: K; params?: undefined }
+  [K in RouteName]: undefined extends RootStackParamList[K]
+    ? { name: K; params?: Exclude<RootStackParamList[K], undefined> }
     : { name: K; params: RootStackParamList[K] };
 }[RouteName];

@@ -139,11 +139,12 @@ describe('sign-up', () => {
 });
 
 describe('password reset', () => {
-  const reset = () =>
+  const reset = (code: string | null = TEST_CODE) =>
     api().post('reset-password', {
       phone_number: ACCOUNTS.client,
       password: 'secret1',
       password_confirmation: 'secret1',
+      ...(code === null ? {} : { code }),
     });
 
   it('takes the new password after the code and signs the old sessions out', async () => {
@@ -158,6 +159,9 @@ describe('password reset', () => {
     expect(wrong.status).toBe(422);
     expect((await reset()).status).toBe(422);
     await api().post('confirm-reset-code', { phone_number: ACCOUNTS.client, code: TEST_CODE });
+    // The confirmed code must come along: without it, or with another, nothing changes.
+    expect((await reset(null)).status).toBe(422);
+    expect((await reset('9999')).status).toBe(422);
     expect((await reset()).status).toBe(200);
     expect((await api().get('user-data', old)).status).toBe(401);
     expect((await signIn(ACCOUNTS.client, '123456')).status).toBe(422);

@@ -74,6 +74,7 @@ const SCENARIOS: Record<keyof typeof apiTable, Scenario> = {
       phone_number: ACCOUNTS.client,
       password: 'secret1',
       password_confirmation: 'secret1',
+      code: '1234',
     });
   },
   getUserData: async (api) => api.get('user-data', await asSupplier(api)),

@@ -114,14 +114,18 @@ export function confirmResetCode(context: ApiContext): Answer {
   return success(keyValue(context, 'code', T.resetCodeConfirmed));
 }
 
-/** Takes the new password once the reset code is confirmed; every sign-in of the account ends. */
+/**
+ * Takes the new password once the reset code is confirmed and comes again with it, so that
+ * nobody but the one who confirmed it can use the reset; every sign-in of the account ends.
+ */
 export function resetPassword(context: ApiContext): Answer {
-  const { store } = context;
-  const phone = context.fields.text('phone_number') ?? '';
+  const { store, fields } = context;
+  const phone = fields.text('phone_number') ?? '';
   const user = store.userByPhone(phone);
   if (user === undefined || !store.codes.isConfirmed('reset', phone)) {
     refuse(422, 'phone_number', T.phoneNotConfirmed);
   }
+  if (!store.codes.isCode(fields.text('code'))) refuse(422, 'code', T.wrongCode);
   user.password = newPassword(context, 'password', 'password_confirmation');
   store.codes.use('reset', phone);
   store.sessions.revokeUser(user.id);

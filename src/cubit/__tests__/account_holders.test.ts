@@ -171,7 +171,7 @@ const AUTH = {
   }),
   resetPassword: callCase({
     make: () => new AuthCubit(),
-    call: (c) => c.resetPassword('secret-new', 'secret-again', PHONE),
+    call: (c) => c.resetPassword('secret-new', 'secret-again', PHONE, '1234'),
     method: 'POST',
     path: 'reset-password',
     token: false,
@@ -179,6 +179,7 @@ const AUTH = {
       ['phone_number', PHONE],
       ['password', 'secret-new'],
       ['password_confirmation', 'secret-again'],
+      ['code', '1234'],
     ],
     states: [
       'ResetPasswordLoadingState',

@@ -234,12 +234,19 @@ export class AuthCubit extends Cubit<AuthState> {
     });
   }
 
-  resetPassword(password: string, passwordConfirmation: string, phoneNumber: string): void {
+  /** Sends the code confirmed for the number too, so that the back end can tell it is the same reset. */
+  resetPassword(
+    password: string,
+    passwordConfirmation: string,
+    phoneNumber: string,
+    code: string,
+  ): void {
     void runCall(this, apiTable.resetPassword, {
       form: {
         phone_number: phoneNumber,
         password,
         password_confirmation: passwordConfirmation,
+        code,
       },
       loading: () => new ResetPasswordLoadingState(),
       record: reset_password_model.ResetPasswordModel,

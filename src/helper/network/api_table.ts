@@ -118,7 +118,7 @@ export const apiTable = named({
     path: 'reset-password',
     verb: 'POST',
     token: false,
-    fields: ['phone_number', 'password', 'password_confirmation'],
+    fields: ['phone_number', 'password', 'password_confirmation', 'code'],
     record: model('reset_password_model', 'ResetPasswordModel'),
   },
 
