@@ -41,16 +41,21 @@ export function CountdownClock(props: {
 }): ReactNode {
   const [left, setLeft] = useState(props.seconds);
   const onDone = useRef(props.onDone);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   useEffect(() => {
     onDone.current = props.onDone;
   });
   useEffect(() => {
-    if (left <= 0) {
-      onDone.current();
-      return undefined;
-    }
-    const tick = setTimeout(() => setLeft((n) => n - 1), 1000);
-    return () => clearTimeout(tick);
+    timer.current = setInterval(() => setLeft((n) => Math.max(0, n - 1)), 1000);
+    return () => {
+      if (timer.current !== null) clearInterval(timer.current);
+    };
+  }, []);
+  useEffect(() => {
+    if (left > 0) return;
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+    onDone.current();
   }, [left]);
   const text = clockText(left);
   return (
