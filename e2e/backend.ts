@@ -18,6 +18,11 @@ export const backend = {
     const answer = await request.post('/__test/fault', { data: switches });
     if (!answer.ok()) throw new Error(`the fault was refused: ${await answer.text()}`);
   },
+  /** Approves the supplier with this number, as the platform's staff would. */
+  approve: async (request: APIRequestContext, phoneNumber: string) => {
+    const answer = await request.post('/__test/approve', { data: { phone_number: phoneNumber } });
+    if (!answer.ok()) throw new Error(`the approval was refused: ${await answer.text()}`);
+  },
   requests: async (request: APIRequestContext): Promise<RecordedRequest[]> =>
     (await request.get('/__test/requests')).json(),
 };

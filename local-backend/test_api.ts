@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { decodeJson, type JsonValue } from '../src/helper/network/json';
+import { decodeJson, isJsonObject, type JsonValue } from '../src/helper/network/json';
 import { sendJson } from './envelope';
 import { parseFault, type Fault, type Faults } from './faults';
 import type { Recorder } from './recorder';
@@ -42,7 +42,7 @@ function readJson(req: IncomingMessage): Promise<JsonValue> {
 
 const done = { ok: true };
 
-/** The test path: the request record, reset and the fault switches. `path` follows "/__test/". */
+/** The test path: the request record, reset, the fault switches and a supplier's approval. `path` follows "/__test/". */
 export async function handleTestApi(
   req: IncomingMessage,
   res: ServerResponse,
@@ -74,6 +74,26 @@ export async function handleTestApi(
         return;
       }
       state.faults.add(fault);
+      sendJson(res, 200, done);
+      return;
+    }
+    case 'POST approve': {
+      let phone: JsonValue | undefined;
+      try {
+        const body = await readJson(req);
+        phone = isJsonObject(body) ? body.phone_number : undefined;
+      } catch (error) {
+        if (!(error instanceof BadRequest)) throw error;
+        sendJson(res, 400, { error: error.message });
+        return;
+      }
+      const user = typeof phone === 'string' ? state.store.userByPhone(phone) : undefined;
+      if (user === undefined || user.supplier === undefined) {
+        sendJson(res, 404, { error: 'no supplier has this phone_number' });
+        return;
+      }
+      // What the platform's staff do: the supplier's next start opens the supplier shell.
+      user.active = 1;
       sendJson(res, 200, done);
       return;
     }

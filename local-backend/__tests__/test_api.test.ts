@@ -207,6 +207,32 @@ describe('reset', () => {
   });
 });
 
+describe('approve', () => {
+  const approve = (body: string) => call(url(), '/__test/approve', { method: 'POST', body });
+  const activeOf = async (phone: string) => {
+    const token = await tokenOf(url(), phone);
+    const reply = await call(url(), '/api/v1/user-data', {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return (json(reply) as { data: { active: number } }).data.active;
+  };
+
+  it('activates a supplier awaiting approval', async () => {
+    expect(await activeOf('0500000003')).toBe(0);
+    expect((await approve('{"phone_number":"0500000003"}')).status).toBe(200);
+    expect(await activeOf('0500000003')).toBe(1);
+  });
+
+  it.each([
+    ['{"phone_number":"0500000001"}', 404],
+    ['{"phone_number":"0599999999"}', 404],
+    ['{}', 404],
+    ['not json', 400],
+  ])('refuses %s with %p', async (body, status) => {
+    expect((await approve(body)).status).toBe(status);
+  });
+});
+
 describe('without test mode', () => {
   const plain = backendPerFile({ testMode: false });
 
@@ -214,6 +240,7 @@ describe('without test mode', () => {
     ['GET', '/__test/requests'],
     ['POST', '/__test/reset'],
     ['POST', '/__test/fault'],
+    ['POST', '/__test/approve'],
   ])('%s %s does not exist', async (method, path) => {
     const reply = await call(plain().url, path, { method, body: '{"kind":"drop"}' });
     expect(reply.status).toBe(404);

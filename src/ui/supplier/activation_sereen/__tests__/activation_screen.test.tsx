@@ -1,0 +1,57 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import arTable from '../../../../../assets/lang/ar.json';
+import { tokenOf } from '../../../../../local-backend/test_client';
+import { openPage, recordToasts, stack } from '../../../../auth/testing/shell_page';
+import { ToastStates } from '../../../../componants/customs/toast';
+import { json, requestShape, startHolderBackend } from '../../../../cubit/testing/holder_calls';
+import { CacheHelper } from '../../../../helper/cash_helper';
+
+const harness = startHolderBackend();
+const AWAITING = '0500000003';
+
+let toasts: ReturnType<typeof recordToasts>;
+let token: string;
+
+beforeEach(async () => {
+  token = await tokenOf(harness.backend.url, AWAITING);
+  await CacheHelper.saveData('token', token);
+  await CacheHelper.saveData('type', 2);
+  toasts = recordToasts();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const paths = async () => (await harness.backend.requests()).map((r) => r.path);
+
+it('loads the user when it opens and signs out to the first splash', async () => {
+  await openPage({ name: 'ActivationScreen' });
+  expect(screen.getByText(arTable.activationRequest)).toBeTruthy();
+  await waitFor(async () => expect(await paths()).toContain('user-data'));
+
+  fireEvent.press(screen.getByTestId('activation-logout'));
+  await waitFor(() => expect(toasts).toEqual([[arTable.logoutSuccess, ToastStates.SUCCESS]]));
+  expect(CacheHelper.getData('token')).toBeUndefined();
+  expect(CacheHelper.getData('type')).toBeUndefined();
+  const logout = (await harness.backend.requests()).find((r) => r.path === 'logout');
+  expect(requestShape(logout)?.authorization).toBe(`Bearer ${token}`);
+  // Without a session the splashes end on the sign-in page.
+  await waitFor(() => expect(stack()).toEqual(['LoginScreen']), { timeout: 8000 });
+});
+
+it.each([
+  ['a refused sign-out', json(500)],
+  ['a dropped connection', { kind: 'drop' as const }],
+])('%s shows nothing and keeps the session', async (_, fault) => {
+  await harness.backend.fault({ path: 'logout', ...fault });
+  await openPage({ name: 'ActivationScreen' });
+  fireEvent.press(screen.getByTestId('activation-logout'));
+  await waitFor(async () => expect(await paths()).toContain('logout'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  expect(toasts).toEqual([]);
+  expect(CacheHelper.getData('token')).toBe(token);
+  expect(stack()).toEqual(['ActivationScreen']);
+});
