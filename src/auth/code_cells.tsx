@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
   },
   digit: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
   // Covers the cells so that a tap on any of them focuses it; the cells show its digits.
-  input: { ...StyleSheet.absoluteFill, opacity: 0.011, color: 'transparent', fontSize: 1 },
+  input: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent', fontSize: 1 },
 });
