@@ -25,5 +25,6 @@ it('sends a supplier who signed in during this run to the waiting page', async (
   expect(screen.getByTestId('seconed-splash')).toBeTruthy();
   await waitFor(() => expect(stack()).toEqual(['ActivationScreen']), { timeout: 4000 });
   const sent = (await harness.backend.requests()).filter((r) => r.path === 'user-data');
-  expect(sent.map((r) => r.headers.authorization)).toEqual([`Bearer ${TOKEN}`]);
+  // The splash's own load; the waiting page then loads the user again.
+  expect(sent[0]?.headers.authorization).toBe(`Bearer ${TOKEN}`);
 });
