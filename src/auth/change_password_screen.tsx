@@ -61,6 +61,7 @@ export function ChangePasswordScreen({
         <FormHeading>{getTranslated(local, 'changePassword')}</FormHeading>
         <Wide>
           <Passwordfield
+            autofill="new"
             controller={password}
             hintText={getTranslated(local, 'password')}
             validator={rules.password}
@@ -69,6 +70,7 @@ export function ChangePasswordScreen({
         </Wide>
         <Wide>
           <Passwordfield
+            autofill="new"
             controller={confirmation}
             hintText={getTranslated(local, 'confirmPassword')}
             validator={rules.confirmation}

@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useCubit, useCubitListener } from '../bloc/provider';
 import { AppText } from '../componants/app_text';
 import { navigateTo } from '../componants/customs/navigation';
 import { palette } from '../componants/palette';
+import { TextLink } from '../componants/text_link';
 import { AuthCubit } from '../cubit/auth_cubit/auth_cubit';
 import {
   type AuthState,
@@ -170,16 +171,12 @@ export function ConfirmCodeScreen({
         />
         {countdownDone ? (
           <View style={styles.resendRow}>
-            <Pressable
-              accessibilityRole="link"
+            <TextLink
+              text={getTranslated(local, 'resendCode')}
               onPress={resend}
-              style={styles.link}
+              style={[styles.resend, { color: theme.colors.primary }]}
               testID="resend-code"
-            >
-              <AppText style={[styles.resend, { color: theme.colors.primary }]}>
-                {getTranslated(local, 'resendCode')}
-              </AppText>
-            </Pressable>
+            />
             <AppText style={styles.sendCode}>{getTranslated(local, 'sendCode')}</AppText>
           </View>
         ) : (
@@ -203,7 +200,6 @@ const styles = StyleSheet.create({
   prompt: { fontSize: 13, color: 'rgba(0, 0, 0, 0.87)', textAlign: 'center' },
   phone: { fontSize: 13, fontWeight: '700', textAlign: 'center' },
   resendRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  link: { paddingVertical: 4 },
   resend: { fontSize: 13 },
   sendCode: { fontSize: 12, fontWeight: '300', color: palette.grey },
   countdown: { alignItems: 'center', gap: 6 },

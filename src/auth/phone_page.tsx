@@ -35,7 +35,7 @@ export function PhonePage(props: {
           <MainTextField
             controller={phone}
             hintText={getTranslated(local, 'phoneNumber')}
-            keyboardType="number"
+            keyboardType="phone"
             validator={rule}
             textInputAction="done"
             onSubmitted={send}

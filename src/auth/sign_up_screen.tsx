@@ -93,6 +93,7 @@ export function SignUpScreen({
         </Wide>
         <Wide>
           <Passwordfield
+            autofill="new"
             controller={password}
             hintText={getTranslated(local, 'password')}
             validator={rules.password}
@@ -101,6 +102,7 @@ export function SignUpScreen({
         </Wide>
         <Wide>
           <Passwordfield
+            autofill="new"
             controller={confirmation}
             hintText={getTranslated(local, 'confirmPassword')}
             validator={rules.confirmation}

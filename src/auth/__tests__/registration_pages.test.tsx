@@ -116,9 +116,7 @@ describe('SignUpScreen', () => {
     // The terms link leaves the box as it was.
     fireEvent.press(screen.getByTestId('terms-link'));
     await waitFor(() => expect(stack()).toEqual(['SignUpScreen', 'TermsScreen']));
-    expect(
-      screen.getByTestId('terms-check', { includeHiddenElements: true }).props.accessibilityState,
-    ).toEqual({ checked: false });
+    expect(screen.getByTestId('terms-check', { includeHiddenElements: true })).not.toBeChecked();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(await paths()).not.toContain('register');
   });
