@@ -5,7 +5,7 @@ export interface RecordedRequest {
   path: string;
   headers: Record<string, string>;
   /** The multipart fields in body order. */
-  fields: { name: string; kind: 'text' | 'file'; value?: string }[];
+  fields: { name: string; kind: 'text' | 'file'; value?: string; size?: number }[];
 }
 
 /** The double's test switches, reached over the same origin as the app. */

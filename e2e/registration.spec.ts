@@ -2,12 +2,14 @@ import { expect, type Page, test } from '@playwright/test';
 
 import ar from '../assets/lang/ar.json';
 import en from '../assets/lang/en.json';
+import { expectAccessible } from './axe';
 import { backend } from './backend';
 
 // Screenshots for a look at the pages; not compared, not committed.
 const shots = 'e2e/screenshots';
 
 const NEW_CLIENT = '0555555551';
+const NEW_SUPPLIER = '0555555552';
 const CLIENT = '0500000001';
 const CODE = '1234';
 
@@ -16,6 +18,7 @@ const languages = [
     code: 'ar',
     texts: ar,
     codeSent: 'تم إرسال كود التفعيل',
+    phoneConfirmed: 'تم تأكيد رقم الجوال',
     wrongCode: 'كود التفعيل غير صحيح',
     passwordReset: 'تم تغيير كلمة المرور، سجل الدخول',
   },
@@ -23,6 +26,7 @@ const languages = [
     code: 'en',
     texts: en,
     codeSent: 'The code has been sent',
+    phoneConfirmed: 'The phone number is confirmed',
     wrongCode: 'The code is incorrect',
     passwordReset: 'Password changed; please sign in',
   },
@@ -54,9 +58,18 @@ async function expectToast(page: Page, text: string): Promise<void> {
   await expect(page.getByTestId('toast')).toContainText(text);
 }
 
-async function shot(page: Page, name: string, language: Language): Promise<void> {
+/** A screenshot to look at, and the accessibility check of what is on screen. */
+async function shot(page: Page, name: string, language: Language, full = false): Promise<void> {
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shots}/${name}-${language.code}.png` });
+  await page.screenshot({ path: `${shots}/${name}-${language.code}.png`, fullPage: full });
+  await expectAccessible(page, `${name} in ${language.code}`);
+}
+
+/** Picks `file` through the browser's file chooser that `control` opens. */
+async function pickFile(page: Page, control: string, file: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(control).click();
+  await (await chooser).setFiles(`e2e/fixtures/${file}`);
 }
 
 /** The top page of the stack: pages below stay in the document, hidden. */
@@ -128,6 +141,87 @@ for (const language of languages) {
       expect(log).not.toContain(String(token));
       expect(log).not.toContain('secret1');
       expect(log).not.toContain('1235');
+    });
+
+    test('a new supplier registers, waits for approval and reaches the supplier shell once approved', async ({
+      page,
+      request,
+    }) => {
+      await freshInstall(page, language);
+      await page.getByTestId('other-page').click();
+      await page.getByTestId('new-account').click();
+      await sendPhone(page, 'register-screen-2', NEW_SUPPLIER);
+      await expect(top(page, 'confirm-code-screen')).toBeVisible();
+      await typeCode(page, CODE);
+      await expectToast(page, language.phoneConfirmed);
+      const form = top(page, 'supplier-register-screen');
+      await expect(form).toBeVisible();
+      await shot(page, 'supplier-register', language);
+
+      await pickFile(page, 'profile-photo-add', 'face.png');
+      await form.getByTestId('supplier-name').fill('Sami Repairs');
+      await form.getByTestId('get-location').click();
+      await expect(page.getByTestId('location-dialog')).toBeVisible();
+      await shot(page, 'supplier-location-dialog', language);
+      await page.getByTestId('location-accept').click();
+      await expectToast(page, texts.changeLocation);
+      await expect(page.getByTestId('location-dialog')).toHaveCount(0);
+
+      await form.getByTestId('bank-row').click();
+      await expect(page.getByTestId('bank-sheet')).toBeVisible();
+      await shot(page, 'supplier-bank-sheet', language);
+      await page.getByTestId('bank-sheet-entry').first().click();
+      await expect(page.getByTestId('bank-sheet')).toHaveCount(0);
+      await form.getByTestId('supplier-bank-account').pressSequentially('12ab34567');
+      await expect(form.getByTestId('supplier-bank-account')).toHaveValue('1234567');
+      await form.getByTestId('supplier-id-number').fill('1098765432');
+      await pickFile(page, 'identity-photo-row', 'id_card.png');
+      await expect(form.getByTestId('identity-photo')).toBeVisible();
+
+      await form.getByTestId('services-row').click();
+      await expect(page.getByTestId('services-sheet')).toBeVisible();
+      await shot(page, 'supplier-services-sheet', language);
+      await page.getByTestId('services-sheet-entry').first().click();
+      await form.getByTestId('subcategory-11').click();
+      await form.getByTestId('subcategory-13').click();
+      await form.getByTestId('supplier-password').fill('secret1');
+      await form.getByTestId('supplier-confirmation').fill('secret1');
+      await form.getByTestId('terms-check').click();
+      await shot(page, 'supplier-register-filled', language, true);
+      await form.getByTestId('supplier-register-button').click();
+
+      await expectToast(page, texts.createAccountSuccess);
+      await expect(page.getByTestId('activation-screen')).toBeVisible();
+      await expect(page.getByText(texts.activationRequest)).toBeVisible();
+      expect(await stored(page, 'type')).toBe(2);
+      await shot(page, 'activation', language);
+      const sent = (await backend.requests(request)).filter((r) => r.path === 'register');
+      expect(sent).toHaveLength(1);
+      expect(sent[0]?.fields.map((f) => f.name)).toEqual([
+        'type',
+        'phone_number',
+        'name',
+        'password',
+        'password_confirmation',
+        'address',
+        'latitude',
+        'longitude',
+        'bank_account',
+        'bank_id',
+        'identity_num',
+        'category_id[0]',
+        'category_id[1]',
+        'photo',
+        'identity_photo',
+      ]);
+      const files = sent[0]?.fields.filter((f) => f.kind === 'file') ?? [];
+      expect(files.every((f) => (f.size ?? 0) > 0)).toBe(true);
+
+      // Approval shows at the next start.
+      await backend.approve(request, NEW_SUPPLIER);
+      await page.reload();
+      await expect(page.getByTestId('frist-splash')).toBeVisible();
+      await expect(page.getByTestId('supplier-layout-screen')).toBeVisible();
     });
 
     test('a user who forgot the password resets it and signs in with the new one', async ({
