@@ -11,9 +11,9 @@ import { MainButton } from '../../../componants/main_button';
 import { palette } from '../../../componants/palette';
 import { GeneralCubit } from '../../../cubit/general_cubit/general_cubit';
 import { LogoutSuccessResponseState } from '../../../cubit/general_cubit/general_state';
-import { CacheHelper } from '../../../helper/cash_helper';
 import { getTranslated, useAppLocal } from '../../../helper/localization/appLocal';
 import { Directed, useLanguageDirection } from '../../../helper/localization/direction';
+import { clearSession } from '../../../helper/session';
 
 /**
  * The user record is loaded when the page opens only so that a session that is no longer
@@ -44,9 +44,7 @@ function ActivationView(): ReactNode {
   // Answers after the page has closed are not heard: the holder closes with it.
   useCubitListener(general, (state) => {
     if (!(state instanceof LogoutSuccessResponseState) || state.logoutModel.code !== 200) return;
-    for (const key of ['token', 'type']) {
-      CacheHelper.removeData(key).catch(() => console.log(`logout: could not remove "${key}"`));
-    }
+    void clearSession();
     showToast(getTranslated(local, 'logoutSuccess'), ToastStates.SUCCESS);
     void navigateAndFinish(navigation, { name: 'FristSplash' });
   });

@@ -5,12 +5,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import arTable from '../../../../../assets/lang/ar.json';
 import { tokenOf } from '../../../../../local-backend/test_client';
+import { returnToLogin } from '../../../../auth/session_expiry';
 import { openPage, recordToasts, stack } from '../../../../auth/testing/shell_page';
 import { ToastStates } from '../../../../componants/customs/toast';
 import { json, requestShape, startHolderBackend } from '../../../../cubit/testing/holder_calls';
 import { CacheHelper } from '../../../../helper/cash_helper';
+import { DioHelper } from '../../../../helper/network/dio_helper';
 
 const harness = startHolderBackend();
+// A refused session leads back to sign-in, as start-up sets the wrapper up.
+beforeAll(() => DioHelper.init({ onSessionExpired: returnToLogin }));
 const AWAITING = '0500000003';
 
 let toasts: ReturnType<typeof recordToasts>;
