@@ -6,6 +6,13 @@ export const LOOPBACK_HOSTS: ReadonlySet<string> = new Set([
   '::1',
 ]);
 
+/** HTTPS, or plain HTTP to this machine only. */
+export function isSecureAddress(url: URL): boolean {
+  return (
+    url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname))
+  );
+}
+
 /**
  * The back end's address from the build setting. Plain HTTP only reaches loopback
  * hosts; a path alone ("/api/v1/") means the page's own origin (the web build).
@@ -18,8 +25,7 @@ export function resolveApiBaseUrl(raw: string | undefined, pageOrigin?: string):
     return withTrailingSlash(new URL(text, pageOrigin).href);
   }
   const url = new URL(text);
-  const loopback = LOOPBACK_HOSTS.has(url.hostname);
-  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
+  if (!isSecureAddress(url)) {
     throw new TypeError('the API address must use HTTPS');
   }
   return withTrailingSlash(url.href);
