@@ -29,15 +29,15 @@ export function otherPartyOf(
   return signedInType === 1 ? providerId : userId;
 }
 
-/** The values the order action page opens with, from the header and from the composer alike. */
+/** The values the order action page opens with, from the header and from the composer alike; null when absent. */
 export interface DetailsValues {
-  readonly orderId?: number | string;
-  readonly userId?: string;
-  readonly providerId?: string;
-  readonly chatId?: string;
+  readonly orderId: number | string | null;
+  readonly userId: string | null;
+  readonly providerId: string | null;
+  readonly chatId: string | null;
 }
 
-const textOf = (value: number | undefined) => (value === undefined ? undefined : String(value));
+const textOf = (value: number | undefined) => (value === undefined ? null : String(value));
 
 export function detailsValues({
   conversation,
@@ -46,9 +46,17 @@ export function detailsValues({
   providerId,
   userId,
 }: ChatOpening): DetailsValues {
-  if (conversation === undefined) return { orderId, userId, providerId, chatId };
+  const order = orderId ?? null;
+  if (conversation === undefined) {
+    return {
+      orderId: order,
+      userId: userId ?? null,
+      providerId: providerId ?? null,
+      chatId: chatId ?? null,
+    };
+  }
   const party = textOf(conversation.userId);
-  return { orderId, userId: party, providerId: party, chatId: textOf(conversation.roomId) };
+  return { orderId: order, userId: party, providerId: party, chatId: textOf(conversation.roomId) };
 }
 
 /** What a bubble shows, by the first rule that holds. */

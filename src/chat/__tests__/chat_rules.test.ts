@@ -43,6 +43,16 @@ describe('the order page values', () => {
     });
   });
 
+  it('give null for what the conversation lacks', () => {
+    const bare = ConversationData.fromJson(decodeObject('{"room_id": null}'));
+    expect(detailsValues({ conversation: bare })).toEqual({
+      orderId: null,
+      userId: null,
+      providerId: null,
+      chatId: null,
+    });
+  });
+
   it('take the page values as they are without a conversation', () => {
     expect(detailsValues(fromPush('null'))).toEqual({
       orderId: '5',

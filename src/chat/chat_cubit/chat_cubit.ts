@@ -79,9 +79,11 @@ export class ChatCubit extends Cubit<ChatState> {
 
   /**
    * The back end names the sender by the user's own "api_token", so without a user record
-   * or an open room nothing is sent and the send fails at once.
+   * or an open room nothing is sent and the send fails at once. Resolves to whether the
+   * back end took the message (a 200 answer), so that the composer can give back a text
+   * that did not go out.
    */
-  sendMessage(text: string, { file, lat, long }: MessageExtras = {}): void {
+  sendMessage(text: string, { file, lat, long }: MessageExtras = {}): Promise<boolean> {
     const roomId = this.roomId;
     const room = idText(roomId);
     const apiToken = this.signedInUser()?.data?.apiToken;
@@ -90,9 +92,10 @@ export class ChatCubit extends Cubit<ChatState> {
         `sendMessage: ${room === null ? 'no open room' : 'no signed-in user'}, nothing sent`,
       );
       this.emit(new SendMessageFailStState());
-      return;
+      return Promise.resolve(false);
     }
-    void runCall(this, apiTable.sendMessage, {
+    let sent = false;
+    return runCall(this, apiTable.sendMessage, {
       form: {
         lang: 'ar',
         message: file ?? text,
@@ -105,12 +108,15 @@ export class ChatCubit extends Cubit<ChatState> {
         longitude: real(long),
       },
       otherStatus: 'ignore',
-      beforeSuccess: () => this.getMassages(roomId),
+      beforeSuccess: () => {
+        sent = true;
+        this.getMassages(roomId);
+      },
       success: () => new SendMessageSuccessStState(),
       error: () => new SendMessageFailStState(),
       diagnostic: false,
       logException: true,
-    });
+    }).then(() => sent);
   }
 
   /** Resolves right after its own two states, before the messages arrive. */

@@ -44,8 +44,9 @@ export class ConversationCubit extends Cubit<ConversationState> {
     });
   }
 
-  deleteConversation(roomId: PathId): void {
-    void runCall(this, apiTable.deleteConversation, {
+  /** Resolves once the answer has been handled, so that a reload shows what stays. */
+  deleteConversation(roomId: PathId): Promise<void> {
+    return runCall(this, apiTable.deleteConversation, {
       id: roomId,
       loading: () => new DeleteConversationLoadingState(),
       record: delete_conversation_model.DeleteConversationModel,

@@ -221,6 +221,17 @@ describe('sending', () => {
     expect((await harness.backend.requests()).map((r) => r.path)).toEqual(['send-message']);
   });
 
+  it.each<[string, FaultSwitch | null, boolean]>([
+    ['a 200 answer', json(200), true],
+    ['a 422 answer', json(422), false],
+    ['a dropped connection', { kind: 'drop' }, false],
+    ['a 200 answer it cannot read', json(200, [1]), false],
+  ])('tells its caller whether the message went out after %s', async (_name, fault, sent) => {
+    if (fault) await harness.backend.fault({ path: 'send-message', ...fault });
+    await answerMessages(json(200, envelope(200, [])));
+    expect(await openRoom().sendMessage('Hello')).toBe(sent);
+  });
+
   it('fails on an answer it cannot handle and logs why', async () => {
     await harness.backend.fault({ path: 'send-message', ...json(200, [1, 2]) });
     const cubit = openRoom();
@@ -247,6 +258,7 @@ describe('sending', () => {
     ]);
     expect(await harness.backend.requests()).toEqual([]);
     expect(harness.lines).toContain('sendMessage: no signed-in user, nothing sent');
+    expect(await cubit.sendMessage('Hello')).toBe(false);
   });
 
   it.each<[string, (cubit: ChatCubit) => void]>([
