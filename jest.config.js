@@ -4,7 +4,7 @@ module.exports = {
   // Device services: jest gets the in-memory implementation of each platform interface.
   moduleNameMapper: {
     '^(?:.*/)?platform/(\\w+)$': '<rootDir>/src/platform/$1/index.ts',
-    '^(?:.*/)?platform/images/pick$': '<rootDir>/src/platform/images/pick/index.ts',
+    '^(?:.*/)?platform/images/(pick|edit)$': '<rootDir>/src/platform/images/$1/index.ts',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@react-native-firebase/.*|@notifee/.*|react-native-.*|lossless-json)',

@@ -4,9 +4,10 @@ import { amountText } from './money';
 import type { Payment, PaymentFor } from './seed';
 import type { Store } from './store';
 
-// The payment provider's pages, played by the double: one page per payment with a link that
-// pays and one that gives up. The app knows a paid order by "success" and a paid commission by
-// "fatoora/success" in the address.
+// The payment provider's pages, played by the double: one page per payment that pays and one
+// that gives up. An order is paid by submitting the page's form, which then redirects to the
+// success address; commissions are paid by their link. The app knows a paid order by "success"
+// and a paid commission by "fatoora/success" in the address.
 
 export const PAYMENTS_PREFIX = '/payments/';
 
@@ -56,23 +57,59 @@ function page(res: ServerResponse, status: number, title: string, body: string):
   res.end(html);
 }
 
-/** Answers a GET under "/payments/"; `urlPath` follows that prefix. */
-export function servePaymentPage(store: Store, urlPath: string, res: ServerResponse): void {
+const PAY_STEP = 'pay';
+
+/** Answers a GET or POST under "/payments/"; `urlPath` follows that prefix. */
+export function servePaymentPage(
+  store: Store,
+  method: string,
+  urlPath: string,
+  res: ServerResponse,
+): void {
   const match = /^(\d+)(?:\/(.+))?$/.exec(urlPath);
   const payment = store.data.payments.find((item) => item.id === Number(match?.[1]));
   const step = match?.[2];
   if (payment === undefined) {
     page(res, 404, 'Not found', '<p>No such payment.</p>');
+  } else if (method === 'POST') {
+    payByForm(store, payment, step, res);
   } else if (step === undefined) {
     showPayment(store, payment, res);
   } else if (step === 'cancelled') {
     page(res, 200, 'Payment cancelled', '<p>Nothing was paid.</p>');
+  } else if (step === successStep(payment) && payment.kind === 'order') {
+    // The form has paid already; this is only where it lands.
+    if (payment.done) page(res, 200, 'Payment complete', '<p>Thank you.</p>');
+    else page(res, 409, 'Not paid', '<p>Nothing was paid yet.</p>');
   } else if (step === successStep(payment)) {
     complete(store, payment);
     page(res, 200, 'Payment complete', '<p>Thank you.</p>');
   } else {
     page(res, 404, 'Not found', '<p>No such payment step.</p>');
   }
+}
+
+/** The order's form: pays, then sends the page on to the success address. */
+function payByForm(store: Store, payment: Payment, step: string | undefined, res: ServerResponse) {
+  if (payment.kind !== 'order' || step !== PAY_STEP) {
+    page(res, 404, 'Not found', '<p>No such payment step.</p>');
+    return;
+  }
+  complete(store, payment);
+  res.writeHead(303, { Location: `${PAYMENTS_PREFIX}${payment.id}/${successStep(payment)}` });
+  res.end();
+}
+
+function payControl(payment: Payment): string {
+  const base = `${PAYMENTS_PREFIX}${payment.id}`;
+  if (payment.kind === 'order') {
+    return (
+      `<form id="pay-form" method="post" action="${base}/${PAY_STEP}">` +
+      '<label>Card <input name="card" autocomplete="cc-number" inputmode="numeric"></label> ' +
+      '<button id="pay" type="submit">Pay</button></form>'
+    );
+  }
+  return `<p><a id="pay" href="${base}/${successStep(payment)}">Pay</a></p>`;
 }
 
 function showPayment(store: Store, payment: Payment, res: ServerResponse): void {
@@ -83,7 +120,7 @@ function showPayment(store: Store, payment: Payment, res: ServerResponse): void 
     'Pravik payment',
     payment.done
       ? `<p>${amount} paid.</p>`
-      : `<p>Amount: ${amount}</p><p><a id="pay" href="${PAYMENTS_PREFIX}${payment.id}/${successStep(payment)}">Pay</a></p>` +
+      : `<p>Amount: ${amount}</p>${payControl(payment)}` +
           `<p><a id="cancel" href="${PAYMENTS_PREFIX}${payment.id}/cancelled">Cancel</a></p>`,
   );
 }

@@ -43,8 +43,13 @@ export function startBackend(options: BackendOptions = {}): Promise<Backend> {
     } else if (urlPath.startsWith(TEST_PREFIX)) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('Not found');
-    } else if (req.method === 'GET' && urlPath.startsWith(PAYMENTS_PREFIX)) {
-      servePaymentPage(store, urlPath.slice(PAYMENTS_PREFIX.length), res);
+    } else if (
+      (req.method === 'GET' || req.method === 'POST') &&
+      urlPath.startsWith(PAYMENTS_PREFIX)
+    ) {
+      // A form's fields are not needed: submitting it is the payment.
+      req.resume();
+      servePaymentPage(store, req.method, urlPath.slice(PAYMENTS_PREFIX.length), res);
     } else if (req.method === 'GET' && urlPath.startsWith(UPLOADS_PREFIX)) {
       serveUpload(store, urlPath.slice(UPLOADS_PREFIX.length), res);
     } else {

@@ -16,6 +16,7 @@ import { SignUpScreen } from './auth/sign_up_screen';
 import { SupplierLoginScreen } from './auth/supplier_login_screen';
 import { SupplierRegisterScreen } from './auth/supplier_register_screen';
 import { RegistryProvider, useCubitScope } from './bloc/provider';
+import { ChatScreen } from './chat/chat_screen';
 import { DetailsScreen } from './chat/details_screen/details_screen';
 import { shellHolders } from './bloc/shell_holders';
 import './cubit/shell_registrations';
@@ -33,18 +34,15 @@ import { NavigationService } from './helper/navigation_helper';
 import type { RootStackParamList } from './routes';
 import { FristSplash } from './ui/splashes/frist_splash';
 import { SeconedSplash } from './ui/splashes/seconed_splash';
-import {
-  ChatScreen,
-  EPaymentScreen,
-  NotificationScreen,
-  OrderDetailsScreen,
-} from './ui/placeholder_pages';
+import { NotificationScreen, OrderDetailsScreen } from './ui/placeholder_pages';
 import { ActivationScreen } from './ui/supplier/activation_sereen/activation_screen';
 import { DeserverdCommissionScreen } from './ui/supplier/commission/deserverd_commission_screen';
 import { OnlinePayCommission } from './ui/supplier/commission/online_pay_commission';
 import { OnlinePaymentScreen } from './ui/supplier/commission/online_payment_screen';
 import { TotalCommissionScreen } from './ui/supplier/commission/total_commission_screen';
 import { SupplierOrderScreen } from './ui/supplier/orders/supplier_order_screen';
+import { EPaymentScreen } from './ui/user/payment/e_payment_screen';
+import { SupplierespondScreen } from './ui/user/supplier_respond/supplier_respond_screen';
 import { SupplierLayoutScreen } from './ui/supplier/supplier_layout_screen';
 import { LayoutScreen } from './ui/user/navbar_screen/layout_screen';
 import { TermsScreen } from './ui/user/settings/terms_screen';
@@ -223,6 +221,7 @@ export function MyApp(): ReactNode {
                       <Stack.Screen name="NotificationScreen" component={NotificationScreen} />
                       <Stack.Screen name="OrderDetailsScreen" component={OrderDetailsScreen} />
                       <Stack.Screen name="DetailsScreen" component={DetailsScreen} />
+                      <Stack.Screen name="SupplierespondScreen" component={SupplierespondScreen} />
                       <Stack.Screen name="EPaymentScreen" component={EPaymentScreen} />
                       {process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? (
                         <Stack.Screen name="ComponentGallery" component={ComponentGallery} />

@@ -52,6 +52,8 @@ export type RootStackParamList = {
     providerId: DetailsId;
     chatId: DetailsId;
   };
+  /** The answers to one order: its id as decimal text and, from some openers, its status. */
+  SupplierespondScreen: { orderId: string; status?: number };
   /** The online payment page of an order: its address and the order's id as text. */
   EPaymentScreen: { url: string; orderId: string };
   /** Every shared component on one page; registered only in builds with test hooks. */

@@ -168,8 +168,13 @@ it('walks an order from creation to both ratings, seen from both sides', async (
         paymentUrl = String(envelopeOf(reply).url);
         expect(paymentUrl.startsWith(`${backend().url}/`)).toBe(true);
         const page = await call(backend().url, new URL(paymentUrl).pathname);
-        const link = /href="([^"]*success[^"]*)"/.exec(page.text)?.[1] ?? '';
-        expect((await call(backend().url, link)).status).toBe(200);
+        const action = /<form[^>]*action="([^"]+)"/.exec(page.text)?.[1] ?? '';
+        const success = `${new URL(paymentUrl).pathname}/success`;
+        expect((await call(backend().url, success)).status).toBe(409);
+        const submitted = await call(backend().url, action, { method: 'POST', body: 'card=4111' });
+        expect(submitted.status).toBe(303);
+        expect(submitted.headers.location).toBe(success);
+        expect((await call(backend().url, success)).status).toBe(200);
         expect((await api.get(`payment/${orderId}`, tokens.client)).status).toBe(422);
         return reply;
       },

@@ -10,17 +10,20 @@ import type { Store } from '../store';
 import { keyValue, T } from '../texts';
 import { savedUpload } from '../uploads';
 
-function conversationView(store: Store, room: SeedRoom): WireValue {
-  const supplier = store.userById(room.providerId);
-  const stats = supplier === undefined ? undefined : store.statsOf(supplier);
+/** A room as `viewer` sees it: the user in it is the other side (the supplier for the client). */
+function conversationView(store: Store, room: SeedRoom, viewer: SeedUser): WireValue {
+  const otherId =
+    viewer.id === room.providerId ? store.orderById(room.orderId)?.clientId : room.providerId;
+  const other = otherId === undefined ? undefined : store.userById(otherId);
+  const stats = other === undefined ? undefined : store.statsOf(other);
   return {
     room_id: room.id,
     order_id: room.orderId,
     seen: 0,
-    user_id: room.providerId,
-    name: supplier?.name ?? null,
+    user_id: otherId ?? null,
+    name: other?.name ?? null,
     rate: stats?.rate ?? null,
-    photo: supplier?.photo ?? null,
+    photo: other?.photo ?? null,
     completed_orders: stats?.completed ?? null,
     canceled_orders: stats?.canceled ?? null,
     active_orders: stats?.active ?? null,
@@ -71,7 +74,7 @@ export function conversation(context: ApiContext): Answer {
     const open = room ?? openRoom(store, order, user);
     rooms = open === undefined || open.deleted ? [] : [open];
   }
-  return success(rooms.map((room) => conversationView(store, room)));
+  return success(rooms.map((room) => conversationView(store, room, user)));
 }
 
 function openRoom(store: Store, order: SeedOrder, supplier: SeedUser): SeedRoom | undefined {

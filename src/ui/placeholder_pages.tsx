@@ -4,10 +4,6 @@ import { LogoPage } from '../componants/logo_page';
 
 // Pages that other pages open but that are still to be built; each goes when its real page lands.
 
-export function ChatScreen(): ReactNode {
-  return <LogoPage testID="chat-screen" />;
-}
-
 export function NotificationScreen(): ReactNode {
   return <LogoPage testID="notification-screen" />;
 }
@@ -19,8 +15,4 @@ export function OrderDetailsScreen(): ReactNode {
 /** The account tab of both shells; `kind` 1 is the supplier's variant. */
 export function AccountScreen(_props: { kind: number; busy: boolean }): ReactNode {
   return <LogoPage testID="account-screen" />;
-}
-
-export function EPaymentScreen(): ReactNode {
-  return <LogoPage testID="e-payment-screen" />;
 }

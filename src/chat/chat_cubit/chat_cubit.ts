@@ -54,6 +54,11 @@ export class ChatCubit extends Cubit<ChatState> {
     return scope.lookup(ChatCubit);
   }
 
+  /** The room that sending and reloading use from now on. */
+  setRoomId(roomId: number | undefined): void {
+    this.roomId = roomId;
+  }
+
   /** An empty list closes the room too, so nothing can be sent to it from another page. */
   setMessages(messages: message_model.MessageData[]): void {
     this.messages = messages;

@@ -1,0 +1,175 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type ReactNode, useEffect, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { useCubit, useCubitState } from '../bloc/provider';
+import { AppText } from '../componants/app_text';
+import { CustomContainer } from '../componants/custom_container';
+import { loading } from '../componants/customs/loading';
+import { navigateTo } from '../componants/customs/navigation';
+import { IconBroken } from '../componants/icon_broken';
+import { MainAppbar } from '../componants/main_appbar';
+import { palette } from '../componants/palette';
+import { RatingStars } from '../componants/rating_stars';
+import { GeneralCubit } from '../cubit/general_cubit/general_cubit';
+import { GetUserByIdCubit } from '../cubit/get_user_by_id_cubit/get_user_by_id_cubit';
+import { OrderCubit } from '../cubit/order_cubit/order_cubit';
+import { GetOrderByIdLoadingState } from '../cubit/order_cubit/order_state';
+import { notificationSubject } from '../helper/fcm/notification_subject';
+import { getTranslated, useAppLocal } from '../helper/localization/appLocal';
+import { Directed } from '../helper/localization/direction';
+import { GetPosition } from '../helper/position_helper/get_position';
+import type { MessageData } from '../models/client_models/message_model';
+import type { RootStackParamList } from '../routes';
+import { chatCard } from './chat_card';
+import { ChatCubit } from './chat_cubit/chat_cubit';
+import { ChatDraft } from './chat_draft';
+import { type ChatOpening, detailsValues, isOwnMessage, otherPartyOf, roomOf } from './chat_rules';
+import { MessageForm } from './message_form';
+
+const logo = require('../../assets/images/logo.png');
+
+/**
+ * Opening: the room's messages, the other party and the order, and the order again on every
+ * push message while the page is open. Closing empties the room's messages.
+ */
+function useConversation(opening: ChatOpening): void {
+  const chat = useCubit(ChatCubit);
+  const order = useCubit(OrderCubit);
+  const otherParty = useCubit(GetUserByIdCubit);
+  const general = useCubit(GeneralCubit);
+  useEffect(() => {
+    const room = roomOf(opening);
+    chat.setRoomId(room);
+    if (room !== undefined) chat.getMassages(room);
+    const party = otherPartyOf(opening, general.userModel?.data?.type);
+    if (party !== undefined) otherParty.getUserById(party);
+    const reloadOrder = () => {
+      if (opening.orderId !== undefined) order.getOrderById(opening.orderId);
+    };
+    const stopListening = notificationSubject.subscribe(reloadOrder);
+    reloadOrder();
+    return () => {
+      chat.setMessages([]);
+      stopListening();
+    };
+  }, [chat, order, otherParty, general, opening]);
+}
+
+function MessageList(props: { signedInId: number | undefined }): ReactNode {
+  const local = useAppLocal();
+  const chat = useCubit(ChatCubit);
+  const position = useCubit(GetPosition);
+  useCubitState(chat);
+  const [refreshing, setRefreshing] = useState(false);
+  const languageCode = local?.locale.languageCode;
+
+  const refresh = () => {
+    setRefreshing(true);
+    void chat.refreshGetMessage().finally(() => setRefreshing(false));
+  };
+  const openMap = (latitude: number, longitude?: number) => {
+    position.launchMap(latitude, longitude).catch(() => console.log('launchMap: no map opened'));
+  };
+
+  return (
+    <FlatList<MessageData>
+      inverted
+      data={chat.messages}
+      keyExtractor={(message, index) => String(message.id ?? `at-${index}`)}
+      renderItem={({ item }) =>
+        chatCard({
+          message: item,
+          own: isOwnMessage(item, props.signedInId),
+          languageCode,
+          pictureLabel: getTranslated(local, 'chatPictureMessage'),
+          onOpenMap: openMap,
+        })
+      }
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      style={styles.list}
+      testID="chat-messages"
+    />
+  );
+}
+
+/** The conversation between a client and one supplier about one order. */
+export function ChatScreen(): ReactNode {
+  const opening = useRoute<RouteProp<RootStackParamList, 'ChatScreen'>>().params;
+  const navigation = useNavigation();
+  const local = useAppLocal();
+  const { height } = useWindowDimensions();
+  const order = useCubit(OrderCubit);
+  const otherParty = useCubit(GetUserByIdCubit);
+  const general = useCubit(GeneralCubit);
+  const orderState = useCubitState(order);
+  useCubitState(otherParty);
+  // The composer is rebuilt after every order reload; its text stays here.
+  const [draft] = useState(() => new ChatDraft());
+  useConversation(opening);
+
+  const party = otherParty.userModelById?.data;
+  if (
+    orderState instanceof GetOrderByIdLoadingState ||
+    order.orderByIdModel?.data === undefined ||
+    party === undefined
+  ) {
+    return <View style={styles.page}>{loading()}</View>;
+  }
+
+  return (
+    <View style={styles.page} testID="chat-screen">
+      <MainAppbar
+        height={height / 4.5}
+        title={<Image source={logo} style={styles.logo} resizeMode="contain" accessible={false} />}
+        actions={
+          <IconButton
+            icon={() => <IconBroken glyph="Document" color={palette.white} />}
+            size={40}
+            onPress={() =>
+              void navigateTo(navigation, { name: 'DetailsScreen', params: detailsValues(opening) })
+            }
+            accessibilityLabel={getTranslated(local, 'orderDetails')}
+            testID="chat-details"
+          />
+        }
+        bottom={
+          <CustomContainer>
+            <Directed direction="rtl" style={styles.card}>
+              <AppText style={styles.hint}>لتحديث الصفحه برجاء السحب لاعلى</AppText>
+              <View style={styles.party}>
+                <AppText style={styles.name} testID="chat-party-name">
+                  {party.name ?? ''}
+                </AppText>
+                <RatingStars rating={party.rate ?? 0} size={20} />
+              </View>
+            </Directed>
+          </CustomContainer>
+        }
+      />
+      <Directed direction="rtl" style={styles.body}>
+        <MessageList signedInId={general.userModel?.data?.id} />
+        <MessageForm {...opening} draft={draft} />
+      </Directed>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  logo: { height: 60, width: 120 },
+  card: { paddingHorizontal: 16, paddingVertical: 10, gap: 6, minWidth: 300 },
+  hint: { color: 'rgba(0, 0, 0, 0.54)', fontSize: 13 },
+  party: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  name: { fontWeight: '700', fontSize: 15 },
+  body: { flex: 1 },
+  list: { flex: 1 },
+});
