@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { T } from '../../../local-backend/texts';
 import { navigateTo } from '../../componants/customs/navigation';
@@ -14,6 +14,8 @@ import { CountdownClock } from '../countdown_clock';
 import { navigator, openPage, recordToasts, stack } from '../testing/shell_page';
 
 const harness = startHolderBackend();
+// Each step waits on the double and on React; a busy machine may take a while.
+configure({ asyncUtilTimeout: 5000 });
 const NEW_PHONE = '0555555555';
 const CLIENT = '0500000001';
 

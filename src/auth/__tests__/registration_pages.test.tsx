@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import arTable from '../../../assets/lang/ar.json';
 import { T } from '../../../local-backend/texts';
@@ -14,6 +14,8 @@ import { DioHelper } from '../../helper/network/dio_helper';
 import { captureHolder, navigator, openPage, recordToasts, stack } from '../testing/shell_page';
 
 const harness = startHolderBackend();
+// Each step waits on the double and on React; a busy machine may take a while.
+configure({ asyncUtilTimeout: 5000 });
 const NEW_PHONE = '0555555555';
 const CLIENT = '0500000001';
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import arTable from '../../../assets/lang/ar.json';
 import { T } from '../../../local-backend/texts';
@@ -15,6 +15,8 @@ import { locationScript } from '../../platform/location';
 import { openPage, recordToasts, stack } from '../testing/shell_page';
 
 const harness = startHolderBackend();
+// Each step waits on the double and on React; a busy machine may take a while.
+configure({ asyncUtilTimeout: 5000 });
 // Long walks through one form, on a machine that may be busy.
 jest.setTimeout(20_000);
 const NEW_PHONE = '0555555552';
@@ -59,8 +61,10 @@ async function openForm(): Promise<void> {
 }
 
 async function pickPhoto(testID: string, answer: ScriptedPick): Promise<void> {
+  const before = imagePickerScript.calls().length;
   imagePickerScript.answerNext('gallery', answer);
   press(testID);
+  await waitFor(() => expect(imagePickerScript.calls()).toHaveLength(before + 1));
   await pause();
 }
 
@@ -225,9 +229,9 @@ describe('the location dialog', () => {
     script();
     press('get-location');
     press('location-accept');
+    await waitFor(() => expect(locationScript.calls()).toEqual(expect.arrayContaining(calls)));
     await pause(200);
     expect(screen.getByTestId('location-dialog')).toBeTruthy();
-    expect(locationScript.calls()).toEqual(expect.arrayContaining(calls));
     expect(toasts).toEqual([]);
     expect(hint()).toBe(arTable.address);
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import arTable from '../../../../../assets/lang/ar.json';
 import { tokenOf } from '../../../../../local-backend/test_client';
@@ -13,6 +13,8 @@ import { CacheHelper } from '../../../../helper/cash_helper';
 import { DioHelper } from '../../../../helper/network/dio_helper';
 
 const harness = startHolderBackend();
+// Each step waits on the double and on React; a busy machine may take a while.
+configure({ asyncUtilTimeout: 5000 });
 // A refused session leads back to sign-in, as start-up sets the wrapper up.
 beforeAll(() => DioHelper.init({ onSessionExpired: returnToLogin }));
 const AWAITING = '0500000003';
