@@ -34,6 +34,7 @@ import { ChatCubit } from './chat_cubit/chat_cubit';
 import { ChatDraft } from './chat_draft';
 import { type ChatOpening, detailsValues, isOwnMessage, otherPartyOf, roomOf } from './chat_rules';
 import { MessageForm } from './message_form';
+import { usePullUp } from './pull_up';
 
 const logo = require('../../assets/images/logo.png');
 
@@ -76,28 +77,36 @@ function MessageList(props: { signedInId: number | undefined }): ReactNode {
     setRefreshing(true);
     void chat.refreshGetMessage().finally(() => setRefreshing(false));
   };
+  const pull = usePullUp(refresh);
   const openMap = (latitude: number, longitude?: number) => {
     position.launchMap(latitude, longitude).catch(() => console.log('launchMap: no map opened'));
   };
 
   return (
-    <FlatList<MessageData>
-      inverted
-      data={chat.messages}
-      keyExtractor={(message, index) => String(message.id ?? `at-${index}`)}
-      renderItem={({ item }) =>
-        chatCard({
-          message: item,
-          own: isOwnMessage(item, props.signedInId),
-          languageCode,
-          pictureLabel: getTranslated(local, 'chatPictureMessage'),
-          onOpenMap: openMap,
-        })
-      }
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      style={styles.list}
-      testID="chat-messages"
-    />
+    <View style={styles.list} {...pull.handlers}>
+      <FlatList<MessageData>
+        inverted
+        onScroll={pull.onScroll}
+        scrollEventThrottle={100}
+        data={chat.messages}
+        keyExtractor={(message, index) => String(message.id ?? `at-${index}`)}
+        renderItem={({ item }) =>
+          chatCard({
+            message: item,
+            own: isOwnMessage(item, props.signedInId),
+            languageCode,
+            pictureLabel: getTranslated(local, 'chatPictureMessage'),
+            onOpenMap: openMap,
+          })
+        }
+        // The browser's list would flip twice with a refresh control, which does nothing there.
+        refreshControl={
+          pull.handlers ? undefined : <RefreshControl refreshing={refreshing} onRefresh={refresh} />
+        }
+        style={styles.list}
+        testID="chat-messages"
+      />
+    </View>
   );
 }
 
