@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import ar from '../assets/lang/ar.json';
 import en from '../assets/lang/en.json';
+import { expectAccessible } from './axe';
 import { backend } from './backend';
 
 // Screenshots for a look at the pages; not compared, not committed.
@@ -75,6 +76,7 @@ for (const language of languages) {
       await expect(amount(page, 'total-paid')).toHaveText('30.00');
       await settle(page);
       await page.screenshot({ path: `${shots}/supplier-home-${language.code}.png` });
+      await expectAccessible(page, 'the supplier home');
 
       // Order 5 waits for the supplier to complete it: 250.00, a 10 % commission.
       await asSupplier(page, 'complete-order/5');
@@ -90,6 +92,7 @@ for (const language of languages) {
       await expect(shown(page, 'commission-1')).toBeVisible();
       await settle(page);
       await page.screenshot({ path: `${shots}/supplier-deserved-${language.code}.png` });
+      await expectAccessible(page, 'the deserved commissions');
       await shown(page, 'appbar-back').click();
 
       await shown(page, 'pay-commission').click();
@@ -100,6 +103,7 @@ for (const language of languages) {
       await expect(page.getByText('apple pay')).toBeVisible();
       await settle(page);
       await page.screenshot({ path: `${shots}/supplier-pay-methods-${language.code}.png` });
+      await expectAccessible(page, 'the payment method sheet');
       await page.getByText(texts.madaCard).click();
 
       await expect(shown(page, 'online-payment-screen')).toBeVisible();
@@ -121,6 +125,7 @@ for (const language of languages) {
       for (const id of [1, 2, 3]) await expect(shown(page, `commission-${id}`)).toBeVisible();
       await settle(page);
       await page.screenshot({ path: `${shots}/supplier-paid-${language.code}.png` });
+      await expectAccessible(page, 'the paid commissions');
     });
 
     test('follows each group, opens a new order conversation and rates a client', async ({
@@ -142,6 +147,7 @@ for (const language of languages) {
         await expect(shown(page, card)).toBeVisible();
         await settle(page);
         await page.screenshot({ path: `${shots}/supplier-orders-${name}-${language.code}.png` });
+        await expectAccessible(page, `the ${name} orders`);
       }
 
       // Order 7 is completed and not yet rated by the supplier.
@@ -150,6 +156,7 @@ for (const language of languages) {
       await page.getByTestId('star-4').click();
       await settle(page);
       await page.screenshot({ path: `${shots}/supplier-rating-${language.code}.png` });
+      await expectAccessible(page, 'the rating dialog');
       await page.getByTestId('rate-button').click();
       await expect(page.getByTestId('toast')).toContainText(texts.oredrRate);
       await expect(page.getByTestId('rating-dialog')).toHaveCount(0);

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 
+import { getTranslated, useAppLocal } from '../helper/localization/appLocal';
+import { Glyph } from './glyph';
 import { palette } from './palette';
 
 const STARS = [1, 2, 3, 4, 5] as const;
@@ -17,6 +18,7 @@ export function RatingStars(props: {
   testID?: string;
 }): ReactNode {
   const { rating, size, onRate } = props;
+  const outOfFive = getTranslated(useAppLocal(), 'starsOutOfFive') ?? '';
   const glyph = (star: number) =>
     rating >= star ? 'star' : rating >= star - 0.5 ? 'star-half-full' : 'star-outline';
   if (!onRate) {
@@ -25,11 +27,11 @@ export function RatingStars(props: {
         style={styles.row}
         accessible
         accessibilityRole="image"
-        accessibilityLabel={`${rating}/5`}
+        accessibilityLabel={`${rating} ${outOfFive}`}
         testID={props.testID}
       >
         {STARS.map((star) => (
-          <MaterialCommunityIcons key={star} name={glyph(star)} size={size} color={palette.star} />
+          <Glyph key={star} name={glyph(star)} size={size} color={palette.star} />
         ))}
       </View>
     );
@@ -41,17 +43,11 @@ export function RatingStars(props: {
           key={star}
           onPress={() => onRate(star)}
           accessibilityRole="button"
-          accessibilityLabel={`${star}/5`}
+          accessibilityLabel={`${star} ${outOfFive}`}
           accessibilityState={{ selected: rating >= star }}
           testID={`star-${star}`}
         >
-          <MaterialCommunityIcons
-            name={glyph(star)}
-            size={size}
-            color={palette.star}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-          />
+          <Glyph name={glyph(star)} size={size} color={palette.star} />
         </Pressable>
       ))}
     </View>

@@ -51,18 +51,20 @@ export function OrderCard(props: {
       <AppText style={theme.fonts.bodySmall}>{value === undefined ? '' : String(value)}</AppText>
     </AppText>
   );
+  const tappable = props.onTap !== undefined;
   return (
-    <View style={props.glow ? styles.glow : undefined}>
+    <View style={props.glow ? styles.glow : undefined} testID={`order-card-${order.id ?? ''}`}>
       <CustomContainer>
-        <Pressable
-          onPress={props.onTap}
-          disabled={props.onTap === undefined}
-          accessibilityRole={props.onTap ? 'button' : undefined}
-          style={styles.row}
-          testID={`order-card-${order.id ?? ''}`}
-        >
+        <View style={styles.row}>
           <View style={{ width: photoWidth }}>
-            <View style={[styles.photoBox, { height: height / 9 }]}>
+            {/* The photo answers a tap too; the texts beside it are the control that says so. */}
+            <Pressable
+              onPress={props.onTap}
+              disabled={!tappable}
+              accessible={false}
+              focusable={false}
+              style={[styles.photoBox, { height: height / 9 }]}
+            >
               {order.photo ? (
                 <Image
                   source={{ uri: order.photo }}
@@ -71,7 +73,7 @@ export function OrderCard(props: {
                   accessibilityIgnoresInvertColors
                 />
               ) : null}
-            </View>
+            </Pressable>
             <View style={styles.gap} />
             {order.rated === true ? (
               <RatingStars rating={order.providerRate ?? 0} size={20} testID="order-stars" />
@@ -87,13 +89,19 @@ export function OrderCard(props: {
             )}
           </View>
           <View style={{ width: width / 16 }} />
-          <View style={styles.texts}>
+          <Pressable
+            onPress={props.onTap}
+            disabled={!tappable}
+            accessibilityRole={tappable ? 'button' : undefined}
+            style={styles.texts}
+            testID="order-card-body"
+          >
             {line('oredrType', order.categoryName)}
             {line('OrderId', order.id)}
             <View style={styles.smallGap} />
             {line('orderDetails', order.details)}
-          </View>
-        </Pressable>
+          </Pressable>
+        </View>
       </CustomContainer>
     </View>
   );

@@ -7,10 +7,10 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../componants/app_text';
+import { Glyph } from '../../componants/glyph';
 import { OrderTabBox } from '../../componants/order_tabs/order_tabs';
 import { palette } from '../../componants/palette';
 import { getTranslated, useAppLocal } from '../../helper/localization/appLocal';
@@ -44,7 +44,7 @@ const TABS: readonly TabItem[] = [
   { label: 'account', icon: imageIcon(profileImage), testID: 'tab-account' },
   {
     label: 'home',
-    icon: (color, size) => <Icon source="home" color={color} size={size} />,
+    icon: (color, size) => <Glyph name="home" color={color} size={size} />,
     testID: 'tab-home',
   },
   { label: 'myOrder', icon: imageIcon(orderImage), testID: 'tab-orders' },

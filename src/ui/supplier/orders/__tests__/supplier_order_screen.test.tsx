@@ -34,13 +34,13 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const cardIds = () =>
-  screen.queryAllByTestId(/^order-card-/).map((card) => card.props.testID.slice(11));
+  screen.queryAllByTestId(/^order-card-\d+$/).map((card) => card.props.testID.slice(11));
 
 async function openTab(tab: number): Promise<void> {
   await openPage({ name: 'SupplierOrderScreen', params: { tab } });
   await waitFor(() =>
     expect(
-      screen.queryAllByTestId(/^order-card-/).length +
+      screen.queryAllByTestId(/^order-card-\d+$/).length +
         screen.queryAllByTestId('order-list-empty').length,
     ).toBeGreaterThan(0),
   );
@@ -102,7 +102,7 @@ describe('the card', () => {
     [3, '8', ['SupplierOrderScreen']],
   ])('a tap on a card of tab %d (order %s) leads to %j', async (tab, id, pages) => {
     await openTab(tab);
-    fireEvent.press(screen.getByTestId(`order-card-${id}`));
+    fireEvent.press(within(screen.getByTestId(`order-card-${id}`)).getByTestId('order-card-body'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(stack()).toEqual(pages);
     if (pages.length > 1) expect(navigator().getCurrentRoute()?.params).toEqual({ id: Number(id) });
