@@ -40,3 +40,36 @@ test('starts in order and, without a session, reaches the sign-in page', async (
   expect(lines).toContain('statusCode: 401');
   expect(lines.join('\n')).not.toMatch(/Bearer|api_token/);
 });
+
+// What Chromium itself puts on every request; the app can neither add nor drop these.
+const browserOwned = (name: string) =>
+  name.startsWith('sec-') ||
+  [
+    'host',
+    'connection',
+    'user-agent',
+    'accept',
+    'accept-language',
+    'accept-encoding',
+    'referer',
+    'origin',
+    'cookie',
+  ].includes(name);
+
+test('a GET carries exactly the three headers of the app', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+
+  const get = (await backend.requests(request)).find((r) => r.path === 'user-data');
+  expect(get?.method).toBe('GET');
+  const own = Object.fromEntries(
+    Object.entries(get?.headers ?? {}).filter(([name]) => !browserOwned(name)),
+  );
+  expect(own).toEqual({
+    'content-type': 'application/json',
+    'x-localization': 'ar',
+    authorization: 'Bearer null',
+  });
+  // The browser's own "Accept", not the HTTP library's default list.
+  expect(get?.headers['accept']).toBe('*/*');
+});

@@ -80,6 +80,17 @@ async function send(request: () => Promise<AxiosResponse<unknown>>): Promise<Dio
   return DioHelper.handleResponse(answer);
 }
 
+/**
+ * The bearer token goes to the configured back end only: a full or protocol-relative
+ * address, which would replace the base address, is refused before anything is sent.
+ */
+function apiPath(url: string): string {
+  if (/^([a-z][a-z\d+\-.]*:|[\\/]{2})/i.test(url.trimStart())) {
+    throw new TypeError('only paths below the API base address are requested');
+  }
+  return url;
+}
+
 function http(): AxiosInstance {
   if (!client) throw new TypeError('DioHelper.init has not run');
   return client;
@@ -96,13 +107,21 @@ export class DioHelper {
       // The wrapper decides what is JSON, from the content type.
       transformResponse: [(data: unknown) => data],
       timeout: 0,
+      // Every path is joined below the base address, never in place of it.
+      allowAbsoluteUrls: false,
     });
+    // The three headers of each request are all the wrapper sends: no library default.
+    client.defaults.headers.common = {};
   }
 
-  static getData(url: string, token?: string | null): Promise<DioResponse> {
+  static async getData(url: string, token?: string | null): Promise<DioResponse> {
+    const path = apiPath(url);
     return send(() =>
-      http().get(url, {
+      http().get(path, {
         headers: { 'Content-Type': 'application/json', ...headers(token) },
+        // A null body, kept as it is: the transports drop the Content-Type of a GET without one.
+        data: null,
+        transformRequest: [],
         adapter: HttpOverrides.global?.createHttpClient(),
       }),
     );
@@ -114,9 +133,10 @@ export class DioHelper {
     url: string,
     token?: string | null,
   ): Promise<DioResponse> {
+    const path = apiPath(url);
     const form = await buildForm(data);
     return send(() =>
-      http().post(url, form, {
+      http().post(path, form, {
         headers: headers(token),
         adapter: HttpOverrides.global?.createHttpClient(),
       }),

@@ -51,6 +51,8 @@ describe('headers', () => {
       'x-localization': 'ar',
       'content-type': 'application/json',
     });
+    // No default of the HTTP library rides along.
+    expect(request.headers.accept).toBeUndefined();
   });
 
   it('sends the given token and the chosen language, each request its own', async () => {
@@ -66,6 +68,29 @@ describe('headers', () => {
         ['categories', 'Bearer tok-2', 'en'],
       ]),
     );
+  });
+});
+
+describe('the back end only', () => {
+  let other: Awaited<ReturnType<typeof startTestBackend>>;
+  beforeAll(async () => {
+    other = await startTestBackend();
+  });
+  afterAll(() => other.close());
+
+  const elsewhere = () => other.url.replace(/^https?:/, '');
+  it.each<[string, () => string]>([
+    ['a full address', () => `${other.url}/api/v1/user-data`],
+    ['a protocol-relative one', () => `${elsewhere()}/api/v1/user-data`],
+    ['one in capitals', () => `${other.url.toUpperCase()}/api/v1/user-data`],
+    ['one with a backslash pair', () => `\\\\${elsewhere().slice(2)}/api/v1/user-data`],
+  ])('refuses %s: no other server receives the token', async (_name, address) => {
+    await expect(DioHelper.getData(address(), 'secret-token')).rejects.toThrow(TypeError);
+    await expect(DioHelper.postData({ a: '1' }, address(), 'secret-token')).rejects.toThrow(
+      TypeError,
+    );
+    expect(await other.requests()).toEqual([]);
+    expect(await backend.requests()).toEqual([]);
   });
 });
 
