@@ -285,7 +285,7 @@ describe('pictures in the chat', () => {
   it.each<[string, Record<string, string>, number]>([
     ['an empty message', { message: '', room_id: '3' }, 422],
     ['a message without sender', { message: 'x', room_id: '3', api_token: '' }, 422],
-    ['a message from a signed-out token', { message: 'x', room_id: '3', api_token: 'gone' }, 401],
+    ['a message from a signed-out token', { message: 'x', room_id: '3', api_token: 'gone' }, 422],
     ['a latitude without longitude', { message: 'x', room_id: '3', latitude: '24.7' }, 422],
     [
       'a latitude out of range',

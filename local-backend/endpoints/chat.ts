@@ -122,8 +122,11 @@ export function messages(context: ApiContext): Answer {
 export function sendMessage(context: ApiContext): Answer {
   const { store, fields } = context;
   const token = optionalText(context, 'api_token') ?? refuse(422, 'api_token', T.senderUnknown);
+  // The sender is a form field, not the bearer token: an unknown one is a refused field,
+  // never a 401, which would sign the app out.
   const sender =
-    store.userById(store.sessions.userIdOf(token) ?? 0) ?? refuse(401, 'auth', T.signInFirst);
+    store.userById(store.sessions.userIdOf(token) ?? 0) ??
+    refuse(422, 'api_token', T.senderUnknown);
   const room = store.roomById(idField(context, 'room_id') ?? 0) ?? refuse(422, 'room_id', T.noRoom);
   const order = orderOfParty(store, room, sender);
   if (

@@ -34,6 +34,7 @@ export const Bloc: { observer: BlocObserver | null } = { observer: null };
 export abstract class Cubit<S> {
   private current: S;
   private closed = false;
+  private emitted = false;
   private readonly listeners = new Set<Listener<S>>();
 
   protected constructor(initialState: S) {
@@ -49,10 +50,16 @@ export abstract class Cubit<S> {
     return this.closed;
   }
 
+  /** Whether any state was emitted since the holder was made (a closed holder's drops do not count). */
+  get hasEmitted(): boolean {
+    return this.emitted;
+  }
+
   emit(state: S): void {
     if (this.closed) return;
     const change: Change<S> = { currentState: this.current, nextState: state };
     this.current = state;
+    this.emitted = true;
     Bloc.observer?.onChange(this, change);
     queueMicrotask(() => {
       for (const listener of [...this.listeners]) listener(state);

@@ -95,11 +95,14 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
-/** Calls `listener` for every emission, each on its own, in order. */
+/**
+ * Calls `listener` for every emission, each on its own, in order. It subscribes as the page
+ * is committed, not after paint, so an answer delivered in between is not missed.
+ */
 export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => void): void {
   const latest = useRef(listener);
   useLayoutEffect(() => {
     latest.current = listener;
   });
-  useEffect(() => cubit.subscribe((state) => latest.current(state)), [cubit]);
+  useLayoutEffect(() => cubit.subscribe((state) => latest.current(state)), [cubit]);
 }

@@ -54,7 +54,14 @@ describe('delivery', () => {
     await flush();
     expect(heard).toEqual([]);
     expect(cubit.state).toBeInstanceOf(ProbeInitial);
-    expect(cubit.isClosed).toBe(true);
+    expect([cubit.isClosed, cubit.hasEmitted]).toEqual([true, false]);
+  });
+
+  it('records whether anything was emitted yet', () => {
+    const cubit = new ProbeCubit();
+    expect(cubit.hasEmitted).toBe(false);
+    cubit.emit(new ProbeInitial());
+    expect(cubit.hasEmitted).toBe(true);
   });
 
   it('stops telling a listener once it unsubscribes', async () => {

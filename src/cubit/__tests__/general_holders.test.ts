@@ -319,14 +319,21 @@ describe('content holders', () => {
     },
   );
 
-  it('GetUserByIdCubit writes the answer line and then the end of the handling', async () => {
-    await harness.backend.fault({ path: 'get-user-by-id/8', ...json(200) });
-    const cubit = new GetUserByIdCubit();
-    await statesOf(cubit, () => cubit.getUserById('8'));
-    expect(harness.lines.filter((line) => line.startsWith('getUserById'))).toEqual([
-      'getUserById==============Success',
-      'getUserById==============Done',
-    ]);
-    expect(harness.lines.join('\n')).not.toContain(TOKEN);
-  });
+  it.each<[number, FaultSwitch, string]>([
+    [200, json(200), 'Success'],
+    [500, json(500), 'Failed'],
+    [102, { kind: 'drop' }, 'Failed'],
+  ])(
+    'GetUserByIdCubit, answered %p, writes the answer line and then the end of the handling',
+    async (_status, fault, outcome) => {
+      await harness.backend.fault({ path: 'get-user-by-id/8', ...fault });
+      const cubit = new GetUserByIdCubit();
+      await statesOf(cubit, () => cubit.getUserById('8'));
+      expect(harness.lines.filter((line) => line.startsWith('getUserById'))).toEqual([
+        `getUserById==============${outcome}`,
+        'getUserById==============Done',
+      ]);
+      expect(harness.lines.join('\n')).not.toContain(TOKEN);
+    },
+  );
 });
