@@ -157,7 +157,7 @@ export function MyApp(): ReactNode {
   const [current, setCurrent] = useState<Locale | null>(null);
   const [shell] = useState<_MyAppState>(() => ({ setLocale: setCurrent }));
   const local = useTranslationTable(resolveLocale(current ?? device));
-  useDocumentLanguage(local?.locale.languageCode);
+  useDocumentLanguage(local);
 
   useEffect(() => {
     let live = true;
@@ -246,5 +246,6 @@ MyApp.setLocale = (context: _MyAppState | null, locale: Locale): void => {
 };
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.white },
+  // The page's <html> carries the shown language's direction; the layout sets its own.
+  root: { flex: 1, backgroundColor: palette.white, direction: 'ltr' },
 });
