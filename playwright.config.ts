@@ -33,7 +33,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx tsx local-backend/main.ts',
+    // node itself, so the server ends with the run.
+    command: 'node --import tsx local-backend/main.ts',
     url: `http://127.0.0.1:${port}/`,
     env: { PRAVIK_PORT: String(port), PRAVIK_STATIC_DIR: 'dist-test', PRAVIK_TEST_MODE: '1' },
     reuseExistingServer: false,

@@ -73,3 +73,32 @@ test('a GET carries exactly the three headers of the app', async ({ page, reques
   // The browser's own "Accept", not the HTTP library's default list.
   expect(get?.headers['accept']).toBe('*/*');
 });
+
+test("the browser's Back goes one page back, closes a dialog first, and never leaves the app", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('forget-password').click();
+  await expect(page.getByTestId('forget-password-screen')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('forget-password-screen')).toHaveCount(0);
+
+  // An open dialog closes first; the page under it stays.
+  await page.evaluate(() => window.__pravikTest?.open({ name: 'ComponentGallery' }));
+  await page.getByTestId('open-dialog').click();
+  await expect(page.getByTestId('option-dialog')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('option-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('component-gallery')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('component-gallery')).toHaveCount(0);
+
+  // At the bottom page Back keeps the user in the app.
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+});

@@ -31,11 +31,15 @@ passed=$((passed + p)); failed=$((failed + f))
 
 step "bundle android" npx expo export --platform android --output-dir "$out/android" --clear
 step "bundle ios" npx expo export --platform ios --output-dir "$out/ios" --clear
+step "bundle web" env EXPO_PUBLIC_API_BASE_URL=/api/v1/ \
+  npx expo export --platform web --output-dir "$out/web" --clear
 
 echo "== browser tests"
 if CHROMIUM_PATH=$(./scripts/ensure_chromium.sh) && export CHROMIUM_PATH \
   && EXPO_PUBLIC_API_BASE_URL=/api/v1/ EXPO_PUBLIC_TEST_HOOKS=1 \
     npx expo export --platform web --output-dir dist-test --clear >/dev/null; then
+  step "no test-only module in production bundles" \
+    bash scripts/check_bundles.sh dist-test "$out/android" "$out/ios" "$out/web"
   PLAYWRIGHT_JSON_OUTPUT_NAME="$out/e2e.json" npx playwright test --reporter=list,json
   read -r p f < <(count_json '[r.stats.expected, r.stats.unexpected + r.stats.flaky + (r.errors||[]).length]' "$out/e2e.json")
   passed=$((passed + p)); failed=$((failed + f))

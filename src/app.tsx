@@ -24,7 +24,6 @@ import { SettingCubit } from './cubit/setting/setting_cubit';
 import { OptionDialogHost } from './componants/customs/custom_dialog';
 import { ToastHost } from './componants/customs/toast';
 import { palette } from './componants/palette';
-import { ComponentGallery } from './componants/testing/component_gallery';
 import { DialogManager } from './helper/dialogHelper/dialog_manager';
 import { AppLocal, AppLocalScope } from './helper/localization/appLocal';
 import { useDocumentLanguage } from './helper/localization/document_language';
@@ -100,6 +99,7 @@ const navigationTheme: Theme = {
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+type GalleryModule = typeof import('./componants/testing/component_gallery');
 const navigationKey = NavigationService.navigate().navigationKey;
 
 /** The shell a page lives in, for `MyApp.setLocale`. */
@@ -157,7 +157,7 @@ export function MyApp(): ReactNode {
   const [current, setCurrent] = useState<Locale | null>(null);
   const [shell] = useState<_MyAppState>(() => ({ setLocale: setCurrent }));
   const local = useTranslationTable(resolveLocale(current ?? device));
-  useDocumentLanguage(local);
+  useDocumentLanguage(local?.locale.languageCode);
 
   useEffect(() => {
     let live = true;
@@ -224,7 +224,15 @@ export function MyApp(): ReactNode {
                       <Stack.Screen name="SupplierespondScreen" component={SupplierespondScreen} />
                       <Stack.Screen name="EPaymentScreen" component={EPaymentScreen} />
                       {process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? (
-                        <Stack.Screen name="ComponentGallery" component={ComponentGallery} />
+                        // Builds without test hooks drop this branch, and the gallery with it.
+                        <Stack.Screen
+                          name="ComponentGallery"
+                          getComponent={() =>
+                            // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would ship it
+                            (require('./componants/testing/component_gallery') as GalleryModule)
+                              .ComponentGallery
+                          }
+                        />
                       ) : null}
                     </Stack.Navigator>
                   </NavigationContainer>
@@ -246,6 +254,5 @@ MyApp.setLocale = (context: _MyAppState | null, locale: Locale): void => {
 };
 
 const styles = StyleSheet.create({
-  // The page's <html> carries the shown language's direction; the layout sets its own.
-  root: { flex: 1, backgroundColor: palette.white, direction: 'ltr' },
+  root: { flex: 1, backgroundColor: palette.white },
 });

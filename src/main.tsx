@@ -3,6 +3,7 @@ import axios, { type AxiosAdapter, getAdapter } from 'axios';
 import { MyApp } from './app';
 import { returnToLogin } from './auth/session_expiry';
 import { Bloc } from './bloc/cubit';
+import { goBackOnePage } from './componants/customs/navigation';
 import { RestartWidget } from './componants/restart_widget';
 import { MyBlocObserver } from './helper/bloc_observer';
 import { CacheHelper } from './helper/cash_helper';
@@ -10,9 +11,9 @@ import { DioHelper } from './helper/network/dio_helper';
 import { session } from './helper/network/end_points';
 import { type HttpClientFactory, HttpOverrides } from './helper/network/http_overrides';
 import { setupLocator } from './loactor';
+import { backButton } from './platform/backButton';
 import { push } from './platform/push';
 import { runApp } from './run_app';
-import { installTestHooks } from './test_hooks';
 
 /** The platform's ordinary HTTP transport: certificates are validated as usual. */
 export class MyHttpOverrides implements HttpClientFactory {
@@ -69,7 +70,11 @@ export async function main(): Promise<void> {
   console.log(`userType=======================${session.type}`);
 
   HttpOverrides.global = new MyHttpOverrides();
-  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') installTestHooks();
+  // The bundler drops this branch, and the hooks with it, from builds without test hooks.
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+    (await import('./test_hooks')).installTestHooks();
+  }
+  backButton.follow(goBackOnePage);
 
   runApp(
     <RestartWidget>

@@ -5,9 +5,13 @@ import { DialogService } from '../helper/dialogHelper/dialog_service';
 import { session } from '../helper/network/end_points';
 import { HttpOverrides } from '../helper/network/http_overrides';
 import { locator } from '../loactor';
+import * as loactor from '../loactor';
 import { main, MyHttpOverrides } from '../main';
+import { backButton } from '../platform/backButton';
+import * as runApp from '../run_app';
+import { DioHelper } from '../helper/network/dio_helper';
 import { clearPreferences } from '../platform/preferences';
-import { setFakePushFailure, setFakePushToken } from '../platform/push';
+import { push, setFakePushFailure, setFakePushToken } from '../platform/push';
 import { clearSecureStore } from '../platform/secureStore';
 
 let lines: string[];
@@ -83,5 +87,41 @@ describe('main', () => {
     expect(Bloc.observer).toBeInstanceOf(MyBlocObserver);
     expect(HttpOverrides.global).toBeInstanceOf(MyHttpOverrides);
     expect(locator.get(DialogService)).toBe(locator.get(DialogService));
+  });
+
+  it('runs its steps in their order', async () => {
+    // Each step, as it starts, joins the log lines in one journal.
+    const journal = lines;
+    const mark = <T extends object, K extends keyof T>(name: string, target: T, method: K) => {
+      const real = target[method] as (...args: unknown[]) => unknown;
+      jest.spyOn(target, method as never).mockImplementation(((...args: unknown[]) => {
+        journal.push(name);
+        return real.apply(target, args);
+      }) as never);
+    };
+    mark('setupLocator', loactor, 'setupLocator');
+    mark('DioHelper.init', DioHelper, 'init');
+    mark('push.initialize', push, 'initialize');
+    mark('CacheHelper.init', CacheHelper, 'init');
+    mark('push.getToken', push, 'getToken');
+    mark('CacheHelper.saveData', CacheHelper, 'saveData');
+    mark('backButton.follow', backButton, 'follow');
+    mark('runApp', runApp, 'runApp');
+
+    await main();
+
+    expect(journal).toEqual([
+      'setupLocator',
+      'DioHelper.init',
+      'push.initialize',
+      'CacheHelper.init',
+      'Shared Init Working',
+      'push.getToken',
+      'CacheHelper.saveData',
+      'status=======================null',
+      'userType=======================null',
+      'backButton.follow',
+      'runApp',
+    ]);
   });
 });

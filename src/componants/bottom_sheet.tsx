@@ -105,7 +105,10 @@ export function useEntryPicker<T extends BottomSheetModel>(
 ): { open: () => void; sheet: ReactNode } {
   const [visible, setVisible] = useState(false);
   const afterClose = useAfterClose();
-  useOverlayCloser(() => setVisible(false));
+  useOverlayCloser(() => {
+    setVisible(false);
+    return visible;
+  });
   const sheet = visible ? (
     <EntrySheet
       entries={entries}

@@ -43,8 +43,11 @@ function close(id: number): void {
   dialog.closed();
 }
 
-function closeAll(): void {
-  for (const dialog of openDialogs) close(dialog.id);
+/** Closes every open dialog without running an action; true when one was open. */
+function closeAll(): boolean {
+  const open = openDialogs;
+  for (const dialog of open) close(dialog.id);
+  return open.length > 0;
 }
 
 /** The yes/no confirm dialog. */

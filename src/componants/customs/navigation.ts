@@ -35,6 +35,17 @@ export function navigateAndFinish(context: NavigatorContext, page: Page): Promis
   );
 }
 
+/**
+ * The system's back control where the app follows it itself (the browser's Back): closes
+ * the open dialogs and sheets if there are any, else goes one page back when a page is
+ * below. At the bottom page nothing happens; the user stays in the app.
+ */
+export function goBackOnePage(): void {
+  if (closeAllOverlays()) return;
+  const key = NavigationService.navigate().navigationKey;
+  if (key.isReady() && key.canGoBack()) key.goBack();
+}
+
 /** Pushes through the app's navigator; a no-op (logged) while none is mounted. */
 export function navigateForward(page: Page): void {
   const service = NavigationService.navigate();

@@ -1,33 +1,35 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
-// How to close each overlay that may be on screen, without running any of its actions.
-const closers = new Set<() => void>();
+/** Closes an overlay without running any of its actions; true when one was open. */
+type Closer = () => boolean;
 
-/** Registers how to close an overlay; the returned function unregisters it. */
-export function registerOverlayCloser(close: () => void): () => void {
-  const entry = () => close();
-  closers.add(entry);
-  return () => {
-    closers.delete(entry);
-  };
-}
+// How to close each overlay that may be on screen.
+const closers = new Set<Closer>();
 
 /** Keeps `close` registered while the calling component is mounted. */
-export function useOverlayCloser(close: () => void): void {
+export function useOverlayCloser(close: Closer): void {
   const latest = useRef(close);
   useEffect(() => {
     latest.current = close;
   });
-  useEffect(() => registerOverlayCloser(() => latest.current()), []);
+  useEffect(() => {
+    const entry = () => latest.current();
+    closers.add(entry);
+    return () => {
+      closers.delete(entry);
+    };
+  }, []);
 }
 
 /**
  * Closes every open dialog and sheet as if dismissed: none of their actions run. A replaced
- * stack must not leave an overlay of the old pages over the new one.
+ * stack must not leave an overlay of the old pages over the new one. True when any was open.
  */
-export function closeAllOverlays(): void {
-  for (const close of [...closers]) close();
+export function closeAllOverlays(): boolean {
+  let closed = false;
+  for (const close of [...closers]) closed = close() || closed;
+  return closed;
 }
 
 /**

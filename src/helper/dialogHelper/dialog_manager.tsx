@@ -33,7 +33,10 @@ export function DialogManager(props: {
   const [alerts, setAlerts] = useState<readonly Alert[]>([]);
   const nextId = useRef(1);
   const { welcomeTexts } = props;
-  useOverlayCloser(() => setAlerts([]));
+  useOverlayCloser(() => {
+    setAlerts([]);
+    return alerts.length > 0;
+  });
 
   useEffect(() => {
     service?.registerDialogListener(() => {

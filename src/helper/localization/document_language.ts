@@ -1,18 +1,13 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import type { AppLocal } from './appLocal';
-import { languageDirection } from './direction';
-
 /**
- * On the web, the page's `<html>` carries the shown language and its direction, so screen
- * readers read every text in the right voice (the page template says "en"). The layout's
- * direction stays per container: the shell's root sets its own.
+ * On the web, the page's language is the shown language, so screen readers read every text
+ * in the right voice (the page template says "en"). Direction stays per container.
  */
-export function useDocumentLanguage(local: AppLocal | null): void {
+export function useDocumentLanguage(languageCode: string | undefined): void {
   useEffect(() => {
-    if (Platform.OS !== 'web' || local === null || typeof document === 'undefined') return;
-    document.documentElement.lang = local.locale.languageCode;
-    document.documentElement.dir = languageDirection(local);
-  }, [local]);
+    if (Platform.OS !== 'web' || !languageCode || typeof document === 'undefined') return;
+    document.documentElement.lang = languageCode;
+  }, [languageCode]);
 }

@@ -5,8 +5,10 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { NavigationService } from '../../../helper/navigation_helper';
+import { ShellFrame } from '../../testing/shell_frame';
 import type { RootStackParamList } from '../../../routes';
-import { type NavigatorContext, navigateAndFinish, navigateTo } from '../navigation';
+import { CustomDialog, OptionDialogHost } from '../custom_dialog';
+import { goBackOnePage, type NavigatorContext, navigateAndFinish, navigateTo } from '../navigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const service = NavigationService.navigate();
@@ -25,14 +27,17 @@ function Page() {
 
 async function renderStack() {
   render(
-    <NavigationContainer ref={navigator}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="LoginScreen" component={Page} />
-        <Stack.Screen name="SupplierLoginScreen" component={Page} />
-        <Stack.Screen name="ForgetPasswordScreen" component={Page} />
-        <Stack.Screen name="LayoutScreen" component={Page} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <ShellFrame>
+      <OptionDialogHost />
+      <NavigationContainer ref={navigator}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="LoginScreen" component={Page} />
+          <Stack.Screen name="SupplierLoginScreen" component={Page} />
+          <Stack.Screen name="ForgetPasswordScreen" component={Page} />
+          <Stack.Screen name="LayoutScreen" component={Page} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ShellFrame>,
   );
   await waitFor(() => expect(navigator.isReady()).toBe(true));
 }
@@ -114,5 +119,27 @@ describe('NavigationService.navigateToScreen', () => {
 
   it('throws and pushes nothing while no navigator is mounted', () => {
     expect(() => service.navigateToScreen({ name: 'LayoutScreen' })).toThrow(TypeError);
+  });
+});
+
+describe('goBackOnePage', () => {
+  it('closes an open dialog first, then goes one page back, and stays at the bottom', async () => {
+    await renderStack();
+    pushed(() => navigateTo(navigator, { name: 'SupplierLoginScreen' }));
+    const onCancel = jest.fn();
+    let closed: Promise<void> = Promise.resolve();
+    act(() => {
+      closed = new CustomDialog().showOptionDialog({ message: 'Sure?', onCancel });
+    });
+
+    act(() => goBackOnePage());
+    await closed;
+    expect(stack()).toEqual(['LoginScreen', 'SupplierLoginScreen']);
+    expect(onCancel).not.toHaveBeenCalled();
+
+    act(() => goBackOnePage());
+    expect(stack()).toEqual(['LoginScreen']);
+    act(() => goBackOnePage());
+    expect(stack()).toEqual(['LoginScreen']);
   });
 });
