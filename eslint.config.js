@@ -16,4 +16,20 @@ module.exports = defineConfig([
     ],
   },
   { files: ['**/*.ts', '**/*.tsx'], rules: { '@typescript-eslint/no-explicit-any': 'error' } },
+  {
+    // The app writes its log through one module, which keeps secrets and personal data out.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/helper/log.ts',
+      'src/**/__tests__/**',
+      'src/**/testing/**',
+      'src/test_support/**',
+    ],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'console', message: 'Write through log() of src/helper/log.ts.' },
+      ],
+    },
+  },
 ]);

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { isJsonObject, type JsonValue } from '../src/helper/network/json';
+import { isJsonObject, type JsonValue } from '../src/json';
 import { failure, sendJson } from './envelope';
 import type { WireValue } from './json_writer';
 

@@ -1,4 +1,4 @@
-import { JsonReal } from '../src/helper/network/json';
+import { JsonReal } from '../src/json';
 
 /**
  * What the double writes on the wire. A plain number must be an integer: reals carry

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject, type JsonValue } from '../src/helper/network/json';
+import { isJsonObject, type JsonObject, type JsonValue } from '../src/json';
 import type { RecordRef } from '../src/helper/network/api_table';
 
 // Test support: holds answers of the double against the app's own record classes.

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { decodeJson, isJsonObject, type JsonValue } from '../src/helper/network/json';
+import { decodeJson, isJsonObject, type JsonValue } from '../src/json';
 import { sendJson } from './envelope';
 import { parseFault, type Fault, type Faults } from './faults';
 import type { Recorder } from './recorder';

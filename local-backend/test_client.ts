@@ -1,6 +1,6 @@
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 
-import { decodeJson, isJsonObject, type JsonValue } from '../src/helper/network/json';
+import { decodeJson, isJsonObject, type JsonValue } from '../src/json';
 import { startBackend, type Backend, type BackendOptions } from './server';
 
 // The jest preset swaps the global fetch for the app runtime's own, so the tests talk plain node:http.

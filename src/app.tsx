@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
-import { StyleSheet, type TextStyle, View } from 'react-native';
-import { configureFonts, MD3LightTheme, type MD3Theme, PaperProvider } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { configureFonts, MD3LightTheme, PaperProvider } from 'react-native-paper';
 
 import { ChangePasswordScreen } from './auth/change_password_screen';
 import { ConfirmCodeScreen } from './auth/confirm_code_screen';
@@ -24,7 +24,9 @@ import { SettingCubit } from './cubit/setting/setting_cubit';
 import { OptionDialogHost } from './componants/customs/custom_dialog';
 import { ToastHost } from './componants/customs/toast';
 import { palette } from './componants/palette';
+import type { AppTheme } from './componants/theme';
 import { DialogManager } from './helper/dialogHelper/dialog_manager';
+import { log } from './helper/log';
 import { AppLocal, AppLocalScope } from './helper/localization/appLocal';
 import { useDocumentLanguage } from './helper/localization/document_language';
 import { getLocale } from './helper/localization/langFunction';
@@ -45,19 +47,6 @@ import { SupplierespondScreen } from './ui/user/supplier_respond/supplier_respon
 import { SupplierLayoutScreen } from './ui/supplier/supplier_layout_screen';
 import { LayoutScreen } from './ui/user/navbar_screen/layout_screen';
 import { TermsScreen } from './ui/user/settings/terms_screen';
-
-export interface AppTheme extends MD3Theme {
-  readonly appBar: {
-    readonly backgroundColor: string;
-    readonly iconColor: string;
-    readonly titleTextStyle: TextStyle;
-  };
-  readonly bottomNavigationBar: {
-    readonly backgroundColor: string;
-    readonly selectedItemColor: string;
-    readonly unselectedItemColor: string;
-  };
-}
 
 const openSans = configureFonts({ config: { fontFamily: 'OpenSans' } });
 
@@ -124,7 +113,7 @@ function useTranslationTable(locale: Locale): AppLocal | null {
     AppLocal.delegate
       .load(locale)
       .catch(() => {
-        console.log(`translations -- no table for ${localeTag(locale)}`);
+        log(`translations -- no table for ${localeTag(locale)}`);
         return new AppLocal(locale);
       })
       .then((next) => {

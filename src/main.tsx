@@ -14,6 +14,7 @@ import { setupLocator } from './loactor';
 import { backButton } from './platform/backButton';
 import { push } from './platform/push';
 import { runApp } from './run_app';
+import { log } from './helper/log';
 
 /** The platform's ordinary HTTP transport: certificates are validated as usual. */
 export class MyHttpOverrides implements HttpClientFactory {
@@ -39,13 +40,13 @@ export async function main(): Promise<void> {
     await push.initialize();
   } catch {
     pushReady = false;
-    console.log('push service unavailable');
+    log('push service unavailable');
   }
 
   try {
     await CacheHelper.init();
   } catch {
-    console.log('session store unavailable; starting empty');
+    log('session store unavailable; starting empty');
   }
 
   let pushToken: string | null = null;
@@ -53,7 +54,7 @@ export async function main(): Promise<void> {
     try {
       pushToken = await push.getToken();
     } catch {
-      console.log('push token unavailable');
+      log('push token unavailable');
     }
   }
   // An absent token is refused by the store; the earlier run's token stays.
@@ -66,8 +67,8 @@ export async function main(): Promise<void> {
   session.status = typeof status === 'boolean' ? status : null;
   session.token = textOrNull(CacheHelper.getData('token'));
 
-  console.log(`status=======================${session.status}`);
-  console.log(`userType=======================${session.type}`);
+  log(`status=======================${session.status}`);
+  log(`userType=======================${session.type}`);
 
   HttpOverrides.global = new MyHttpOverrides();
   // The bundler drops this branch, and the hooks with it, from builds without test hooks.

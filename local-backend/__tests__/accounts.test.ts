@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { JsonReal } from '../../src/helper/network/json';
+import { JsonReal } from '../../src/json';
 import { TEST_CODE } from '../phone_codes';
 import {
   ACCOUNTS,

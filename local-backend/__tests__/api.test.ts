@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { JsonReal, type JsonValue } from '../../src/helper/network/json';
+import { JsonReal, type JsonValue } from '../../src/json';
 import {
   backendPerFile,
   call,

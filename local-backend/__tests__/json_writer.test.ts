@@ -1,4 +1,4 @@
-import { JsonReal } from '../../src/helper/network/json';
+import { JsonReal } from '../../src/json';
 import { writeJson, type WireValue } from '../json_writer';
 
 describe('writeJson', () => {

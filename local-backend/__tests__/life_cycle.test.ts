@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { JsonValue } from '../../src/helper/network/json';
+import type { JsonValue } from '../../src/json';
 import {
   ACCOUNTS,
   apiClient,

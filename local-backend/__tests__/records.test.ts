@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { apiTable } from '../../src/helper/network/api_table';
-import { isJsonObject, type JsonValue } from '../../src/helper/network/json';
+import { isJsonObject, type JsonValue } from '../../src/json';
 import { expectRecordShape, recordParser } from '../record_check';
 import {
   ACCOUNTS,

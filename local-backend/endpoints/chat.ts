@@ -1,4 +1,4 @@
-import { JsonReal } from '../../src/helper/network/json';
+import { JsonReal } from '../../src/json';
 import { caller, orderClient, pathOrder, pathRoom, requireStatus } from '../access';
 import { nowText } from '../clock';
 import { refuse, success, type Answer } from '../envelope';

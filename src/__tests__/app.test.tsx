@@ -9,7 +9,7 @@ import type { CubitScope } from '../bloc/registry';
 import { GeneralCubit } from '../cubit/general_cubit/general_cubit';
 import { SettingCubit } from '../cubit/setting/setting_cubit';
 import { DialogService } from '../helper/dialogHelper/dialog_service';
-import { decodeJson, type JsonObject } from '../helper/network/json';
+import { decodeJson, type JsonObject } from '../json';
 import { locator, setupLocator } from '../loactor';
 import * as setting_model from '../models/general_models/settingModel';
 import { navigateForward } from '../componants/customs/navigation';

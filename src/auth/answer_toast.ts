@@ -1,6 +1,6 @@
 import { showToast, ToastStates } from '../componants/customs/toast';
 import { type AppLocal, getTranslated } from '../helper/localization/appLocal';
-import type { JsonValue } from '../helper/network/json';
+import type { JsonValue } from '../json';
 import type { KeyValueMessage } from '../models/shared_records';
 import { firstErrorText } from './sign_in_answer';
 

@@ -1,5 +1,6 @@
 import { myContext, navigateAndFinish } from '../componants/customs/navigation';
 import { clearSession } from '../helper/session';
+import { log } from '../helper/log';
 
 /**
  * What a refused session does: sign out on the device, then `LoginScreen` as the only
@@ -9,5 +10,5 @@ export function returnToLogin(): void {
   void clearSession();
   const context = myContext();
   if (context) void navigateAndFinish(context, { name: 'LoginScreen' });
-  else console.log('statusCode: 401 -- no navigator to open LoginScreen');
+  else log('statusCode: 401 -- no navigator to open LoginScreen');
 }

@@ -8,6 +8,7 @@ import { palette } from '../componants/palette';
 import { getTranslated, useAppLocal } from '../helper/localization/appLocal';
 import type { FilePart } from '../platform/images';
 import { imagePicker } from '../platform/images/pick';
+import { log } from '../helper/log';
 
 const defaultImage = require('../../assets/images/default.jpeg');
 
@@ -19,7 +20,7 @@ export async function pickFromGallery(): Promise<FilePart | null> {
   try {
     return await imagePicker.pickImage('gallery');
   } catch (error) {
-    console.log(`photo pick: ${error instanceof Error ? error.message : 'failed'}`);
+    log(`photo pick: ${error instanceof Error ? error.message : 'failed'}`);
     return null;
   }
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AppTheme } from '../app';
+import type { AppTheme } from './theme';
 import { Directed } from '../helper/localization/direction';
 import { AppText } from './app_text';
 import { glyphSource } from './glyph';

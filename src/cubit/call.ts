@@ -2,8 +2,9 @@ import type { Cubit } from '../bloc/cubit';
 import { storedToken } from '../helper/session';
 import { type Endpoint, type IdKind, type PathId, pathWithId } from '../helper/network/api_table';
 import { DioHelper, type DioResponse } from '../helper/network/dio_helper';
-import { isJsonObject, type JsonObject } from '../helper/network/json';
+import { isJsonObject, type JsonObject } from '../json';
 import { buildForm, type FormInput } from './form';
+import { log } from '../helper/log';
 
 /** An answer as a holder handles it: the HTTP status and the body, a JSON object. */
 export interface Answer {
@@ -71,7 +72,7 @@ function tagLine<S, E extends Endpoint, R>(
   const diagnostic = course.diagnostic ?? {};
   if (diagnostic === false || (!ok && diagnostic.onlyOnSuccess)) return;
   const tag = diagnostic.tag ?? `${endpoint.name}==============`;
-  console.log(`${tag}${ok ? 'Success' : (diagnostic.failed ?? 'Failed')}`);
+  log(`${tag}${ok ? 'Success' : (diagnostic.failed ?? 'Failed')}`);
 }
 
 function send<S, E extends Endpoint, R>(
@@ -120,7 +121,7 @@ export async function runCall<S, E extends Endpoint, R = undefined>(
       ? endpoint.path
       : pathWithId({ ...endpoint, id: endpoint.id }, course.id);
   if (path === null) {
-    console.log(`${endpoint.name}: refused id, nothing sent`);
+    log(`${endpoint.name}: refused id, nothing sent`);
     if (course.error) holder.emit(course.error());
     return;
   }
@@ -129,7 +130,7 @@ export async function runCall<S, E extends Endpoint, R = undefined>(
     handle(holder, endpoint, course, await send(endpoint, course, path));
   } catch (error) {
     if (course.logException || !course.error) {
-      console.log(`${endpoint.name}: ${exceptionText(error)}`);
+      log(`${endpoint.name}: ${exceptionText(error)}`);
     }
     if (course.error) holder.emit(course.error());
   }

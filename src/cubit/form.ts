@@ -1,6 +1,6 @@
 import type { EndpointRow } from '../helper/network/api_table';
 import type { FormFields, FormValue } from '../helper/network/dio_helper';
-import type { JsonReal } from '../helper/network/json';
+import type { JsonReal } from '../json';
 import type { FilePart } from '../platform/images';
 
 /** A text field's value: texts as they are, integers in decimal, reals with a fraction. */

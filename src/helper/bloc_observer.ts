@@ -1,4 +1,5 @@
 import { type AnyCubit, type BlocObserver, type Change, typeName } from '../bloc/cubit';
+import { log } from './log';
 
 /**
  * Logs holder lifecycles. States carry records that hold tokens,
@@ -6,15 +7,15 @@ import { type AnyCubit, type BlocObserver, type Change, typeName } from '../bloc
  */
 export class MyBlocObserver implements BlocObserver {
   onCreate(cubit: AnyCubit): void {
-    console.log(`onCreate -- ${typeName(cubit)}`);
+    log(`onCreate -- ${typeName(cubit)}`);
   }
 
   onChange(cubit: AnyCubit, change: Change<unknown>): void {
     const text = `Change { currentState: ${typeName(change.currentState)}, nextState: ${typeName(change.nextState)} }`;
-    console.log(`onChange -- ${typeName(cubit)}, ${text}`);
+    log(`onChange -- ${typeName(cubit)}, ${text}`);
   }
 
   onClose(cubit: AnyCubit): void {
-    console.log(`onClose -- ${typeName(cubit)}`);
+    log(`onClose -- ${typeName(cubit)}`);
   }
 }

@@ -1,7 +1,8 @@
-import { JsonReal } from './network/json';
+import { JsonReal } from '../json';
 import { preferences } from '../platform/preferences';
 import type { PreferenceValue } from '../platform/preferences/types';
 import { secureStore } from '../platform/secureStore';
+import { log } from './log';
 
 export type StoredValue = PreferenceValue;
 
@@ -29,7 +30,7 @@ export class CacheHelper {
     }
     const token = await secureStore.get(SECURE_KEY);
     if (token !== null) memory.set(SECURE_KEY, token);
-    console.log('Shared Init Working');
+    log('Shared Init Working');
   }
 
   static getData(key: string): StoredValue | undefined {

@@ -1,4 +1,5 @@
 import { CacheHelper } from './cash_helper';
+import { log } from './log';
 
 // The store keeps "token" in protected storage only; these are the one way to it.
 
@@ -7,7 +8,7 @@ function persisted(key: string, write: Promise<boolean>): Promise<void> {
   // the next start. The log names the key, never the value.
   return write.then(
     () => undefined,
-    () => console.log(`session: could not store "${key}"`),
+    () => log(`session: could not store "${key}"`),
   );
 }
 

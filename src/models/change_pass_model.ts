@@ -1,4 +1,4 @@
-import type { JsonObject } from '../helper/network/json';
+import type { JsonObject } from '../json';
 import { integer, JsonRecord, list, object, type JsonInteger } from './json_fields';
 import { KeyValueMessage } from './shared_records';
 

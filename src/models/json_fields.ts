@@ -1,4 +1,4 @@
-import { isJsonObject, JsonReal, type JsonObject, type JsonValue } from '../helper/network/json';
+import { isJsonObject, JsonReal, type JsonObject, type JsonValue } from '../json';
 
 /** A JSON integer. Ids and codes beyond the safe range cannot be compared or shown exactly, so they fail the parse. */
 export type JsonInteger = number;

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../helper/network/json';
+import type { JsonObject } from '../json';
 import { anyValue, integer, JsonRecord, list, type JsonAny, type JsonInteger } from './json_fields';
 import { KeyValueMessage } from './shared_records';
 

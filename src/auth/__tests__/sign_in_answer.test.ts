@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../helper/network/json';
+import type { JsonObject } from '../../json';
 import { LoginModel } from '../../models/login_model';
 import { readSignInAnswer, type SignInAnswer } from '../sign_in_answer';
 

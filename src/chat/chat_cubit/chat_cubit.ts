@@ -4,7 +4,7 @@ import { shellHolders } from '../../bloc/shell_holders';
 import { runCall } from '../../cubit/call';
 import { GeneralCubit } from '../../cubit/general_cubit/general_cubit';
 import { apiTable, idText, type PathId } from '../../helper/network/api_table';
-import { JsonReal } from '../../helper/network/json';
+import { JsonReal } from '../../json';
 import * as message_model from '../../models/client_models/message_model';
 import * as upload_image_model from '../../models/general_models/upload_image_model';
 import type * as user_data_model from '../../models/general_models/user_data_model';
@@ -23,6 +23,7 @@ import {
   UploadImageLoadingState,
   UploadImageSuccessResponseState,
 } from './chat_state';
+import { log } from '../../helper/log';
 
 /** The signed-in user's record as it stands when a message goes out. */
 export type SignedInUser = () => user_data_model.UserModel | undefined;
@@ -93,9 +94,7 @@ export class ChatCubit extends Cubit<ChatState> {
     const room = idText(roomId);
     const apiToken = this.signedInUser()?.data?.apiToken;
     if (room === null || !apiToken) {
-      console.log(
-        `sendMessage: ${room === null ? 'no open room' : 'no signed-in user'}, nothing sent`,
-      );
+      log(`sendMessage: ${room === null ? 'no open room' : 'no signed-in user'}, nothing sent`);
       this.emit(new SendMessageFailStState());
       return Promise.resolve(false);
     }

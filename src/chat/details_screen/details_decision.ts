@@ -1,4 +1,4 @@
-import { JsonReal, type JsonValue } from '../../helper/network/json';
+import { JsonReal, type JsonValue } from '../../json';
 import type { DetailsId } from '../../routes';
 
 /** Where the viewer stands on the order page. */

@@ -6,6 +6,7 @@ import { Directed, useLanguageDirection } from '../../helper/localization/direct
 import { AppText } from '../app_text';
 import { palette } from '../palette';
 import { useAfterClose, useEntrance, useOverlayCloser } from './overlay';
+import { log } from '../../helper/log';
 
 export interface OptionDialogOptions {
   readonly message?: string;
@@ -58,7 +59,7 @@ export class CustomDialog {
    */
   showOptionDialog(options: OptionDialogOptions): Promise<void> {
     if (hosts === 0) {
-      console.log('showOptionDialog -- no dialog host');
+      log('showOptionDialog -- no dialog host');
       return Promise.resolve();
     }
     return new Promise((resolve) => {

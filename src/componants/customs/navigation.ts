@@ -3,6 +3,7 @@ import { CommonActions, type NavigationAction, StackActions } from '@react-navig
 import { NavigationService } from '../../helper/navigation_helper';
 import type { Page } from '../../routes';
 import { closeAllOverlays } from './overlay';
+import { log } from '../../helper/log';
 
 /** What screens pass as their context: their navigation object, or the app's navigator. */
 export interface NavigatorContext {
@@ -50,7 +51,7 @@ export function goBackOnePage(): void {
 export function navigateForward(page: Page): void {
   const service = NavigationService.navigate();
   if (!service.navigationKey.isReady()) {
-    console.log(`navigateForward -- no navigator for ${page.name}`);
+    log(`navigateForward -- no navigator for ${page.name}`);
     return;
   }
   void service.navigateToScreen(page);

@@ -1,5 +1,5 @@
 import { apiTable } from '../../helper/network/api_table';
-import { JsonReal } from '../../helper/network/json';
+import { JsonReal } from '../../json';
 import { filePart } from '../../platform/images';
 import { buildForm } from '../form';
 

@@ -5,7 +5,7 @@ import { saveSession } from '../../helper/session';
 import { apiTable } from '../../helper/network/api_table';
 import type { FormFields } from '../../helper/network/dio_helper';
 import { session } from '../../helper/network/end_points';
-import type { JsonObject, JsonValue } from '../../helper/network/json';
+import type { JsonObject, JsonValue } from '../../json';
 import * as confirm_reset_code_model from '../../models/confirm_reset_code_model';
 import * as forget_password_model from '../../models/forget_password_model';
 import * as login_model from '../../models/login_model';

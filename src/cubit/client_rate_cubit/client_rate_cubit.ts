@@ -2,7 +2,7 @@ import { Cubit } from '../../bloc/cubit';
 import type { CubitScope } from '../../bloc/registry';
 import { shellHolders } from '../../bloc/shell_holders';
 import { apiTable } from '../../helper/network/api_table';
-import { JsonReal } from '../../helper/network/json';
+import { JsonReal } from '../../json';
 import * as client_rate_model from '../../models/client_rate_model';
 import { runCall } from '../call';
 import {

@@ -11,6 +11,7 @@ import {
   type GetUserByIdState,
   GetUserByIdSuccessState,
 } from './get_user_by_id_state';
+import { log } from '../../helper/log';
 
 /** The other party of a chat or an order: another user's public record. */
 export class GetUserByIdCubit extends Cubit<GetUserByIdState> {
@@ -35,7 +36,7 @@ export class GetUserByIdCubit extends Cubit<GetUserByIdState> {
       },
       success: () => new GetUserByIdSuccessState(),
       error: () => new GetUserByIdErrorState(),
-      afterSuccess: () => console.log('getUserById==============Done'),
+      afterSuccess: () => log('getUserById==============Done'),
     });
   }
 }

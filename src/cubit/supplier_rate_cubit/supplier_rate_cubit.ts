@@ -2,7 +2,7 @@ import { Cubit } from '../../bloc/cubit';
 import type { CubitScope } from '../../bloc/registry';
 import { shellHolders } from '../../bloc/shell_holders';
 import { apiTable } from '../../helper/network/api_table';
-import { JsonReal } from '../../helper/network/json';
+import { JsonReal } from '../../json';
 import * as supplier_rate_model from '../../models/supplier_rate_model';
 import { runCall } from '../call';
 import {

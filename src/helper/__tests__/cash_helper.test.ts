@@ -1,7 +1,7 @@
 import { clearPreferences, preferences } from '../../platform/preferences';
 import { clearSecureStore, persistedSecureItems } from '../../platform/secureStore';
 import { CacheHelper } from '../cash_helper';
-import { JsonReal } from '../network/json';
+import { JsonReal } from '../../json';
 
 /** A restart of the process: only what was persisted comes back. */
 const restart = () => CacheHelper.init();

@@ -4,6 +4,7 @@ import { useOverlayCloser } from '../../componants/customs/overlay';
 import { WelcomeAlert, type WelcomeTexts } from '../../componants/customs/welcome_alert';
 import { locator } from '../../loactor';
 import { DialogService } from './dialog_service';
+import { log } from '../log';
 
 interface Alert {
   readonly id: number;
@@ -15,7 +16,7 @@ function lookUpService(): DialogService | null {
   try {
     return locator.get(DialogService);
   } catch {
-    console.log('DialogManager -- no DialogService registered');
+    log('DialogManager -- no DialogService registered');
     return null;
   }
 }

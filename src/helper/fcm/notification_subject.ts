@@ -1,3 +1,4 @@
+import { log } from '../log';
 /** The data map of a push message, read as texts: "order_id", "user_id", "provider_id", "chat_id", "type". */
 export type PushMessageData = Readonly<Record<string, string>>;
 
@@ -16,10 +17,7 @@ export class NotificationSubject {
         listener(data);
       } catch (error) {
         // One failing listener must not keep the message from the others; the data may identify people.
-        console.warn(
-          'notification listener failed',
-          error instanceof Error ? error.name : typeof error,
-        );
+        log(`notification listener failed: ${error instanceof Error ? error.name : typeof error}`);
       }
     }
   }

@@ -4,8 +4,9 @@ import { appendFilePart, type FilePart, isFilePart } from '../../platform/images
 import { CacheHelper } from '../cash_helper';
 import { resolveApiBaseUrl } from './api_base_url';
 import { HttpOverrides } from './http_overrides';
-import { decodeJson, JsonReal, type JsonValue } from './json';
+import { decodeJson, JsonReal, type JsonValue } from '../../json';
 import { connectionFailedBody, sessionExpiredBody } from './synthetic_answers';
+import { log } from '../log';
 
 /** One value of a multipart form; null and undefined are left out of the body. */
 export type FormValue = string | number | boolean | JsonReal | FilePart | null | undefined;
@@ -24,7 +25,7 @@ interface RawAnswer {
 }
 
 let client: AxiosInstance | null = null;
-const nothingInstalled = () => console.log('statusCode: 401 -- nothing installed');
+const nothingInstalled = () => log('statusCode: 401 -- nothing installed');
 let sessionExpired: () => void = nothingInstalled;
 
 function textForm(value: string | number | boolean | JsonReal): string {
@@ -147,7 +148,7 @@ export class DioHelper {
     if (answer === null || typeof answer.body === 'string') {
       return { statusCode: 102, data: connectionFailedBody() };
     }
-    console.log(`statusCode: ${answer.statusCode}`);
+    log(`statusCode: ${answer.statusCode}`);
     if (answer.statusCode === 401) {
       sessionExpired();
       return { statusCode: 401, data: sessionExpiredBody() };

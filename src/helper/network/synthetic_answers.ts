@@ -1,4 +1,4 @@
-import type { JsonObject } from './json';
+import type { JsonObject } from '../../json';
 
 /** The envelope the wrapper hands back when it has no usable answer; its HTTP status is its code. */
 function syntheticAnswer(code: 102 | 401, value: string): JsonObject {

@@ -4,7 +4,7 @@ import { Cubit } from '../../bloc/cubit';
 import type { CubitScope } from '../../bloc/registry';
 import { shellHolders } from '../../bloc/shell_holders';
 import { location, type Placemark, type Position } from '../../platform/location';
-import type { JsonReal } from '../network/json';
+import type { JsonReal } from '../../json';
 import {
   AddressLoadingState,
   GetAddressSucessState,
@@ -16,6 +16,7 @@ import {
   ServiceDisabledState,
   ServiceEnabledState,
 } from './position_state';
+import { log } from '../log';
 
 /** Opens addresses outside the app; React Native's `Linking` on every platform. */
 export interface UrlLauncher {
@@ -41,7 +42,7 @@ export function placeAddress(place: Placemark): string {
 
 // Location failures carry no secrets; their message is enough to follow them.
 const logFailure = (call: string) => (error: unknown) => {
-  console.log(`${call}: ${error instanceof Error ? error.message : 'failed'}`);
+  log(`${call}: ${error instanceof Error ? error.message : 'failed'}`);
 };
 
 /** The device's position: the service and permission check, the current fix, its address, maps. */
@@ -64,7 +65,7 @@ export class GetPosition extends Cubit<PositionState> {
   async getPosition(): Promise<void> {
     this.emit(new PositionLoadingState());
     const enabled = await location.isServiceEnabled();
-    console.log(`location service enabled: ${enabled}`);
+    log(`location service enabled: ${enabled}`);
     if (!enabled) {
       this.emit(new ServiceDisabledState());
       return;
@@ -79,7 +80,7 @@ export class GetPosition extends Cubit<PositionState> {
         this.emit(new GetPoitonSucessState());
       }
     }
-    console.log(`location permission: ${permission}`);
+    log(`location permission: ${permission}`);
   }
 
   async getMyPosition(): Promise<Position> {
@@ -96,7 +97,8 @@ export class GetPosition extends Cubit<PositionState> {
     const first = this.placeMark[0];
     if (!first) throw new Error('no place was found for the position');
     this.address = placeAddress(first);
-    console.log(`address: ${this.address}`);
+    // The address locates the user: the log only says that one was found.
+    log('address resolved');
     this.emit(new GetAddressSucessState());
   }
 

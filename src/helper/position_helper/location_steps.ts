@@ -1,5 +1,6 @@
 import { location, type LocationService } from '../../platform/location';
 import { type GetPosition, placeAddress } from './get_position';
+import { log } from '../log';
 
 /**
  * How the location steps ended: the address is fetched; the settings page was opened
@@ -8,7 +9,7 @@ import { type GetPosition, placeAddress } from './get_position';
 export type LocationOutcome = 'located' | 'settingsOpened' | 'refused' | 'failed';
 
 const failed = (step: string) => (error: unknown) => {
-  console.log(`location steps, ${step}: ${error instanceof Error ? error.message : 'failed'}`);
+  log(`location steps, ${step}: ${error instanceof Error ? error.message : 'failed'}`);
 };
 
 /**

@@ -14,7 +14,7 @@ import * as resend_code_model from '../resend_code_model';
 import * as reset_password_model from '../reset_password_model';
 import * as user_by_id_model from '../user_by_id_model';
 import * as verification_model from '../verification_model';
-import { JsonReal } from '../../helper/network/json';
+import { JsonReal } from '../../json';
 import { envelope, ERRORS, OTHER_TOKEN, OWN_TOKEN, SERVICE_LINK } from '../testing/fixtures';
 import { describeRecord, type Model, type Trap } from '../testing/record_harness';
 

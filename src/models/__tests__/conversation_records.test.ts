@@ -4,7 +4,7 @@ import * as message_model from '../client_models/message_model';
 import * as delete_notification_model from '../notifications_models/delete_notification_model';
 import * as notifaction_model from '../notifications_models/notifaction_model';
 import * as read_notification_model from '../notifications_models/read_notification_model';
-import { JsonReal } from '../../helper/network/json';
+import { JsonReal } from '../../json';
 import { CATEGORY, envelope, ERRORS, order, SERVICE_LINK, SUPPLIER } from '../testing/fixtures';
 import { decodeObject, describeRecord } from '../testing/record_harness';
 

@@ -1,4 +1,4 @@
-import { decodeJson, JsonReal, type JsonObject } from '../../helper/network/json';
+import { decodeJson, JsonReal, type JsonObject } from '../../json';
 import {
   anyValue,
   boolean,

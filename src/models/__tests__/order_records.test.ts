@@ -10,7 +10,7 @@ import * as activate_order_model from '../supplier_order/activate_order_model';
 import * as cancel_supplier_order_model from '../supplier_order/cancel_supplier_order_model';
 import * as complete_order from '../supplier_order/complete_order';
 import * as provider_order from '../supplier_order/provider_order/provider_order';
-import { JsonReal } from '../../helper/network/json';
+import { JsonReal } from '../../json';
 import { CLIENT, envelope, ERRORS, order, SUPPLIER } from '../testing/fixtures';
 import { describeRecord, type Model } from '../testing/record_harness';
 

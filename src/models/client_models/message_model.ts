@@ -1,4 +1,4 @@
-import type { JsonObject, JsonReal } from '../../helper/network/json';
+import type { JsonObject, JsonReal } from '../../json';
 import { dateTime, integer, JsonRecord, list, real, text, type JsonInteger } from '../json_fields';
 import { KeyValueMessage } from '../shared_records';
 

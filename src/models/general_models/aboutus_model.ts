@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../helper/network/json';
+import type { JsonObject } from '../../json';
 import {
   anyValue,
   integer,

@@ -1,9 +1,4 @@
-import {
-  decodeJson,
-  isJsonObject,
-  type JsonObject,
-  type JsonValue,
-} from '../../helper/network/json';
+import { decodeJson, isJsonObject, type JsonObject, type JsonValue } from '../../json';
 import { connectionFailedBody, sessionExpiredBody } from '../../helper/network/synthetic_answers';
 import { FieldTypeError, FormatError, JsonRecord, type RecordClass } from '../json_fields';
 import { OTHER_TOKEN } from './fixtures';

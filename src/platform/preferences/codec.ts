@@ -1,4 +1,4 @@
-import { JsonReal } from '../../helper/network/json';
+import { JsonReal } from '../../json';
 import type { PreferenceValue } from './types';
 
 // Stores only hold texts; the kind travels beside the value so a stored text "2"

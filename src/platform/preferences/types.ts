@@ -1,4 +1,4 @@
-import type { JsonReal } from '../../helper/network/json';
+import type { JsonReal } from '../../json';
 
 /** A value the preference store keeps together with its kind. */
 export type PreferenceValue = string | number | boolean | JsonReal;

@@ -1,4 +1,4 @@
-import { JsonReal } from '../../../helper/network/json';
+import { JsonReal } from '../../../json';
 import {
   type DetailsBlock,
   detailsBlocks,

@@ -19,7 +19,7 @@ describe('NotificationSubject', () => {
 
   it('still reaches the other listeners when one fails, and logs no message data', () => {
     const subject = new NotificationSubject();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     subject.subscribe(() => {
       throw new TypeError('user 0500000001');
     });
@@ -29,6 +29,7 @@ describe('NotificationSubject', () => {
     subject.publish({ user_id: '1' });
 
     expect(other).toHaveBeenCalledWith({ user_id: '1' });
-    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/0500000001|user_id/);
+    expect(log.mock.calls).toContainEqual(['notification listener failed: TypeError']);
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/0500000001|user_id/);
   });
 });

@@ -7,7 +7,7 @@ import { filePart, registerFakeFile } from '../../../platform/images';
 import { CacheHelper } from '../../cash_helper';
 import { clearSession } from '../../session';
 import { DioHelper } from '../dio_helper';
-import { JsonReal } from '../json';
+import { JsonReal } from '../../../json';
 
 let backend: Awaited<ReturnType<typeof startTestBackend>>;
 

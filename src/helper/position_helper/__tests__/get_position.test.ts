@@ -1,7 +1,7 @@
 import { typeName } from '../../../bloc/cubit';
 import { shellHolders } from '../../../bloc/shell_holders';
 import { type LocationPermission, locationScript } from '../../../platform/location';
-import { JsonReal } from '../../network/json';
+import { JsonReal } from '../../../json';
 import { GetPosition, type UrlLauncher } from '../get_position';
 
 /** A URL launcher that opens what it is told it can, and remembers what it opened. */
@@ -136,7 +136,8 @@ describe('the address', () => {
     expect(holder.position).toMatchObject({ latitude: 24.7136, longitude: 46.6753 });
     expect(holder.placeMark.map((place) => place.street)).toEqual(['King Fahd Road', 'Second']);
     expect(holder.address).toBe('King Fahd Road,Riyadh,Riyadh Province,Saudi Arabia');
-    expect(lines).toContain(`address: ${holder.address}`);
+    expect(lines).toContain('address resolved');
+    expect(lines.join('\n')).not.toContain(String(holder.address));
   });
 
   it.each([

@@ -2,6 +2,7 @@ import * as ExpoImagePicker from 'expo-image-picker';
 
 import { filePart } from '../types';
 import type { ImagePicker, ImageSource } from './types';
+import { log } from '../../../helper/log';
 
 const OPTIONS: ExpoImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
@@ -27,7 +28,7 @@ async function cameraAllowed(): Promise<boolean> {
 export const expoImagePicker: ImagePicker = {
   async pickImage(source: ImageSource) {
     if (source === 'camera' && !(await cameraAllowed())) {
-      console.log('pickImage: the camera permission is refused');
+      log('pickImage: the camera permission is refused');
       return null;
     }
     const result =

@@ -1,5 +1,5 @@
 import type { StoredValue } from '../../../helper/cash_helper';
-import { JsonReal, type JsonObject } from '../../../helper/network/json';
+import { JsonReal, type JsonObject } from '../../../json';
 import { UserModel } from '../../../models/general_models/user_data_model';
 import { type StartPage, startDecision } from '../start_decision';
 

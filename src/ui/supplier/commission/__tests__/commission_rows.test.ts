@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../../../../helper/network/json';
+import type { JsonObject, JsonValue } from '../../../../json';
 import { CommissionModel } from '../../../../models/commission_model';
 import { commissionRows } from '../commission_rows';
 

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../../../helper/network/json';
+import type { JsonValue } from '../../../../json';
 import { CommissionModel } from '../../../../models/commission_model';
 import { type CommissionTotals, commissionTotals } from '../commission_totals';
 

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../../../helper/network/json';
+import type { JsonValue } from '../../../../json';
 import { ConversationModel } from '../../../../models/client_models/conversation_model';
 import { conversationToOpen } from '../conversation_to_open';
 
