@@ -35,6 +35,7 @@ import { ChatDraft } from './chat_draft';
 import { type ChatOpening, detailsValues, isOwnMessage, otherPartyOf, roomOf } from './chat_rules';
 import { MessageForm } from './message_form';
 import { usePullUp } from './pull_up';
+import { log } from '../helper/log';
 
 const logo = require('../../assets/images/logo.png');
 
@@ -79,7 +80,7 @@ function MessageList(props: { signedInId: number | undefined }): ReactNode {
   };
   const pull = usePullUp(refresh);
   const openMap = (latitude: number, longitude?: number) => {
-    position.launchMap(latitude, longitude).catch(() => console.log('launchMap: no map opened'));
+    position.launchMap(latitude, longitude).catch(() => log('launchMap: no map opened'));
   };
 
   return (

@@ -13,6 +13,7 @@ import {
 } from '../platform/images/edit';
 import type { FilePart } from '../platform/images';
 import { CropPage } from './image_crop/crop_page';
+import { log } from '../helper/log';
 
 export type PictureSource = 'camera' | 'gallery';
 
@@ -32,7 +33,7 @@ export type Cropper = (image: EditedImage) => Promise<CropRect | null>;
 export type PickOutcome = FilePart | 'stay' | 'cancelled' | 'failed';
 
 const failure = (step: string) => (error: unknown) => {
-  console.log(`chat picture, ${step}: ${error instanceof Error ? error.message : 'failed'}`);
+  log(`chat picture, ${step}: ${error instanceof Error ? error.message : 'failed'}`);
 };
 
 /** The chat's picture course: pick, compress, crop, each awaited in turn. */

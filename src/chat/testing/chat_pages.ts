@@ -5,7 +5,7 @@ import type { AnyHolder, CubitScope, HolderClass } from '../../bloc/registry';
 import { shellHolders } from '../../bloc/shell_holders';
 import { GeneralCubit } from '../../cubit/general_cubit/general_cubit';
 import { CacheHelper } from '../../helper/cash_helper';
-import { decodeJson, isJsonObject } from '../../helper/network/json';
+import { decodeJson, isJsonObject } from '../../json';
 import { call, tokenOf } from '../../../local-backend/test_client';
 import {
   ConversationModel,

@@ -8,6 +8,7 @@ import {
   type EditedImage,
   type ImageEditor,
 } from './types';
+import { log } from '../../../helper/log';
 
 function edited(result: { uri: string; width: number; height: number }, name: string): EditedImage {
   return { part: filePart(result.uri, name), width: result.width, height: result.height };
@@ -31,7 +32,7 @@ export const manipulatorEditor: ImageEditor = {
       });
       return edited(saved, 'temp.jpg');
     } catch (error) {
-      console.log(`compress: ${error instanceof Error ? error.message : 'failed'}`);
+      log(`compress: ${error instanceof Error ? error.message : 'failed'}`);
       return null;
     }
   },
