@@ -121,6 +121,27 @@ class Phone {
     await expect(this.shell).toBeVisible();
   }
 
+  /** Opens the cancelled group of the supplier's orders and the reason of `orderId`. */
+  async reasonOf(orderId: number, reason: string): Promise<void> {
+    const shown = (testID: string) => this.page.getByTestId(testID).filter({ visible: true });
+    await shown('tab-orders').click();
+    await shown('order-filter').click();
+    await this.page
+      .getByText(this.texts.CancledOredrr, { exact: true })
+      .filter({ visible: true })
+      .click();
+    // The cancelled card itself takes no tap, and marks its button disabled with it:
+    // a pointer click is refused, so the button is pressed from the keyboard.
+    await shown(`order-card-${orderId}`).getByTestId('order-action').press('Enter');
+    await expect(this.page.getByTestId('cancel-reason-dialog')).toContainText(reason);
+    await this.page.waitForTimeout(400);
+    await this.page.screenshot({ path: `${shots}/cancel-reason-${this.language.code}.png` });
+    await this.page
+      .getByTestId('cancel-reason-dialog-backdrop')
+      .click({ position: { x: 10, y: 10 } });
+    await expect(this.page.getByTestId('cancel-reason-dialog')).toHaveCount(0);
+  }
+
   async shot(testID: string, name: string): Promise<void> {
     await this.page.waitForTimeout(400);
     await this.details
@@ -293,6 +314,8 @@ for (const language of languages) {
       await expect(supplier.details.getByTestId('line-orderPending')).toHaveCount(1);
       await expect(supplier.details.getByTestId('activation-block')).toHaveCount(0);
       await supplier.back();
+      // The supplier reads the client's reason in its cancelled orders.
+      await supplier.reasonOf(3, 'وجدت فنيًا أقرب');
 
       // Order 4: active; the supplier gives up.
       await supplier.open(4, 3);
