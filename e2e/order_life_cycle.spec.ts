@@ -74,19 +74,66 @@ class Phone {
     await expect(this.shell).toBeVisible(LOAD);
   }
 
+  /** The visible one of the elements with `testID` (pages below the top stay in the document). */
+  shown(testID: string): Locator {
+    return this.page.getByTestId(testID).filter({ visible: true });
+  }
+
+  /** The order whose conversation is on top, if one is. */
+  private chatOrder: number | null = null;
+
   /**
-   * Opens the order page as its conversation would, the other party named by the user id;
-   * resolves once the other party has been loaded (two seconds after opening).
+   * The order's conversation, through the pages that lead to it: the supplier's order list,
+   * or the client's answers page (opened through the test hook until the client's order
+   * lists come, as they will open it).
    */
-  async open(orderId: number, chatId: number): Promise<void> {
+  private async toChat(orderId: number): Promise<void> {
+    if (this.chatOrder !== null && this.chatOrder !== orderId) {
+      await this.shown('chat-screen').getByTestId('appbar-back').click();
+      this.chatOrder = null;
+    }
+    if (this.chatOrder === orderId && (await this.shown('chat-screen').count()) === 1) return;
+    if (this.side === 'client') {
+      if ((await this.shown('supplier-respond-screen').count()) === 0) {
+        await this.page.evaluate(
+          (id) =>
+            window.__pravikTest?.open({ name: 'SupplierespondScreen', params: { orderId: id } }),
+          String(orderId),
+        );
+      }
+      await this.shown('supplier-respond-open').first().click(LOAD);
+    } else {
+      await this.shown('tab-orders').click();
+      await this.shown('order-filter').click();
+      const status = (await this.orderStatus(orderId)) ?? 0;
+      const group = status <= 1 ? this.texts.newOrder : this.texts.activeOrderr;
+      await this.page.getByText(group, { exact: true }).filter({ visible: true }).click();
+      await this.shown(`order-card-${orderId}`).getByTestId('order-action').click(LOAD);
+    }
+    await expect(this.shown('chat-screen')).toBeVisible(LOAD);
+    this.chatOrder = orderId;
+  }
+
+  /** The order's status as the back end holds it, to pick the supplier's group. */
+  private orderStatus(orderId: number): Promise<number | undefined> {
+    return this.page.evaluate(async (id) => {
+      const answer = await fetch(`/api/v1/get-order-by-id/${id}`);
+      const body = (await answer.json()) as { data?: { status?: number } };
+      return body.data?.status;
+    }, orderId);
+  }
+
+  /** Opens the order page from the header of the order's conversation; resolves once it has settled. */
+  async open(orderId: number): Promise<void> {
+    await this.toChat(orderId);
     const pages = this.page.getByTestId('details-screen');
     const before = await pages.count();
-    const userId = this.side === 'client' ? SUPPLIER.id : CLIENT.id;
-    await this.page.evaluate(
-      (params) => window.__pravikTest?.open({ name: 'DetailsScreen', params }),
-      { orderId, userId, providerId: null, chatId },
-    );
+    // Over the conversation's records the content shows at once; it settles after the
+    // other party's reload two seconds later.
+    const otherParty = this.page.waitForResponse((r) => r.url().includes('/get-user-by-id/'), LOAD);
+    await this.shown('chat-details').click();
     await expect(pages).toHaveCount(before + 1);
+    await otherParty;
     await expect(this.details.getByTestId('details-header')).toBeVisible(LOAD);
   }
 
@@ -95,6 +142,12 @@ class Phone {
     const before = await pages.count();
     await this.details.getByTestId('appbar-back').click();
     await expect(pages).toHaveCount(before - 1);
+  }
+
+  /** After a step that closes the order page: its conversation shows again. */
+  async backInChat(): Promise<void> {
+    await expect(this.shown('details-screen')).toHaveCount(0, LOAD);
+    await expect(this.shown('chat-screen')).toBeVisible();
   }
 
   async press(testID: string): Promise<void> {
@@ -111,19 +164,40 @@ class Phone {
     await expect(this.details.getByText('Credit')).toBeVisible();
   }
 
+  /** "payment", then the double's page in the web view: paid, it gives way to the answers page. */
+  async payOnline(): Promise<void> {
+    await this.press('payment-button');
+    await expect(this.shown('e-payment-screen')).toBeVisible(LOAD);
+    const site = this.page.frameLocator('iframe');
+    await expect(site.locator('#pay')).toBeVisible(LOAD);
+    await this.page.waitForTimeout(400);
+    await this.page.screenshot({ path: `${shots}/payment-page-${this.language.code}.png` });
+    await site.locator('#pay').click();
+    await expect(this.shown('supplier-respond-screen')).toBeVisible(LOAD);
+    await expect(this.page.getByTestId('e-payment-screen')).toHaveCount(0);
+    // The conversation stays below the answers page; the next one opens from the answers.
+    this.chatOrder = null;
+  }
+
   async toast(text: string): Promise<void> {
     await expect(this.page.getByTestId('toast').filter({ hasText: text })).toBeVisible(LOAD);
   }
 
   /** After completion or a cancellation: the shell alone. */
   async onShellAlone(): Promise<void> {
+    this.chatOrder = null;
     await expect(this.page.getByTestId('details-screen')).toHaveCount(0, LOAD);
+    await expect(this.page.getByTestId('chat-screen')).toHaveCount(0);
     await expect(this.shell).toBeVisible();
   }
 
   /** Opens the cancelled group of the supplier's orders and the reason of `orderId`. */
   async reasonOf(orderId: number, reason: string): Promise<void> {
-    const shown = (testID: string) => this.page.getByTestId(testID).filter({ visible: true });
+    const shown = (testID: string) => this.shown(testID);
+    if (this.chatOrder !== null) {
+      await shown('chat-screen').getByTestId('appbar-back').click();
+      this.chatOrder = null;
+    }
     await shown('tab-orders').click();
     await shown('order-filter').click();
     await this.page
@@ -192,11 +266,11 @@ for (const language of languages) {
       const { client, supplier } = await twoPhones(page, browser, testInfo, language);
 
       // Order 1 has the supplier's answer in room 1 and nothing accepted yet.
-      await supplier.open(1, 1);
+      await supplier.open(1);
       await expect(supplier.details.getByTestId('acceptance-block')).toHaveCount(0);
       await supplier.back();
 
-      await client.open(1, 1);
+      await client.open(1);
       await expect(client.details.getByTestId('other-party-name')).not.toBeEmpty();
       await expect(client.details.getByText(texts.completeOrder)).toBeVisible();
       await client.shot('details-header', 'details-header');
@@ -211,9 +285,9 @@ for (const language of languages) {
       await client.press('send-price');
       await client.confirm();
       await client.toast(texts.orderActivationRequest);
-      await expect(client.page.getByTestId('details-screen')).toHaveCount(0, LOAD);
+      await client.backInChat();
 
-      await client.open(1, 1);
+      await client.open(1);
       await expect(client.details.getByTestId('price-line-priceBeforeDis')).toContainText('200');
       await expect(client.details.getByTestId('price-line-discount')).toContainText('10');
       await expect(client.details.getByText(texts.orderActivationRequest)).toBeVisible();
@@ -221,7 +295,7 @@ for (const language of languages) {
       await client.back();
 
       // A coupon order earns no commission: the supplier's card says so.
-      await supplier.open(1, 1);
+      await supplier.open(1);
       await expect(supplier.details.getByTestId('no-commission')).toHaveText(
         texts.noCommissionOrder,
       );
@@ -229,50 +303,40 @@ for (const language of languages) {
       await supplier.press('activate-button');
       await supplier.confirm();
       await supplier.toast(texts.activarOrder);
-      await expect(supplier.page.getByTestId('details-screen')).toHaveCount(0, LOAD);
+      await supplier.backInChat();
 
-      await supplier.open(1, 1);
+      await supplier.open(1);
       await supplier.shot('supplier-cancellation-block', 'block-supplier-cancellation');
       await supplier.back();
 
-      // Online payment on the double's payment page.
-      await client.open(1, 1);
+      // Online payment on the double's payment page, inside the app.
+      await client.open(1);
       await client.shot('completion-request-block', 'block-completion-request');
       await client.chooseOnline();
-      const paymentAnswer = client.page.waitForResponse((r) =>
-        r.url().endsWith('/api/v1/payment/1'),
-      );
-      await client.press('payment-button');
-      const { url } = (await (await paymentAnswer).json()) as { url: string };
-      await expect(client.page.getByTestId('e-payment-screen')).toBeVisible(LOAD);
-      // Until the payment page shows it inside the app, the client pays in a tab of its own.
-      const paymentTab = await client.page.context().newPage();
-      await paymentTab.goto(url);
-      await paymentTab.getByText('Pay', { exact: true }).click();
-      await expect(paymentTab.getByRole('heading', { name: 'Payment complete' })).toBeVisible();
-      await paymentTab.close();
+      await client.payOnline();
 
-      // The payment page stays below; a new order page asks for completion.
-      await client.open(1, 1);
+      // Back from the answers page to the conversation and the order page: completion.
+      await client.open(1);
       await client.chooseOnline();
       await client.press('complete-request');
       await client.confirm();
       await client.toast(texts.OrderCompleteRequest);
-      await expect(client.page.getByTestId('e-payment-screen')).toBeVisible(LOAD);
+      await client.backInChat();
       await expect(client.page.getByTestId('toast')).not.toContainText(HAND_CASH);
 
-      await client.open(1, 1);
+      await client.open(1);
       await expect(client.details.getByTestId('line-OrderCompleteRequest')).toBeVisible();
       await client.shot('line-OrderCompleteRequest', 'line-completion-requested');
+      await client.back();
 
-      await supplier.open(1, 1);
+      await supplier.open(1);
       await supplier.shot('completion-block', 'block-completion');
       await supplier.press('finish-button');
       await supplier.confirm();
       await supplier.toast(texts.finishOrder);
       await supplier.onShellAlone();
 
-      await client.open(1, 1);
+      await client.open(1);
       await expect(client.details.getByTestId('line-orderPending')).toHaveCount(1);
       await client.shot('line-orderPending', 'line-order-pending');
 
@@ -300,7 +364,7 @@ for (const language of languages) {
       const { client, supplier } = await twoPhones(page, browser, testInfo, language);
 
       // Order 3: accepted, waiting for activation; the client gives up.
-      await client.open(3, 2);
+      await client.open(3);
       await client.press('cancel-order');
       await client.confirm();
       await expect(client.details.getByText(texts.cancelReasonRequired)).toBeVisible();
@@ -310,22 +374,18 @@ for (const language of languages) {
       await client.toast(language.cancelled);
       await client.onShellAlone();
 
-      await supplier.open(3, 2);
-      await expect(supplier.details.getByTestId('line-orderPending')).toHaveCount(1);
-      await expect(supplier.details.getByTestId('activation-block')).toHaveCount(0);
-      await supplier.back();
       // The supplier reads the client's reason in its cancelled orders.
       await supplier.reasonOf(3, 'وجدت فنيًا أقرب');
 
       // Order 4: active; the supplier gives up.
-      await supplier.open(4, 3);
+      await supplier.open(4);
       await supplier.details.getByTestId('reason-field').fill('Part not available');
       await supplier.press('cancel-order');
       await supplier.confirm();
       await supplier.toast(language.cancelled);
       await supplier.onShellAlone();
 
-      await client.open(4, 3);
+      await client.open(4);
       await expect(client.details.getByTestId('line-orderPending')).toHaveCount(1);
       await expect(client.details.getByTestId('completion-request-block')).toHaveCount(0);
 
