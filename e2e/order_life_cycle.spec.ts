@@ -204,9 +204,7 @@ class Phone {
       .getByText(this.texts.CancledOredrr, { exact: true })
       .filter({ visible: true })
       .click();
-    // The cancelled card itself takes no tap, and marks its button disabled with it:
-    // a pointer click is refused, so the button is pressed from the keyboard.
-    await shown(`order-card-${orderId}`).getByTestId('order-action').press('Enter');
+    await shown(`order-card-${orderId}`).getByTestId('order-action').click();
     await expect(this.page.getByTestId('cancel-reason-dialog')).toContainText(reason);
     await this.page.waitForTimeout(400);
     await this.page.screenshot({ path: `${shots}/cancel-reason-${this.language.code}.png` });
