@@ -9,6 +9,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-test/*',
+      'dist-bench/*',
       '.test-output/*',
       'node_modules/*',
       'test-results/*',

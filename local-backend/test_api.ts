@@ -5,6 +5,7 @@ import { sendJson } from './envelope';
 import { parseFault, type Fault, type Faults } from './faults';
 import type { Recorder } from './recorder';
 import type { Store } from './store';
+import { nowText } from './clock';
 
 export interface TestState {
   store: Store;
@@ -94,6 +95,39 @@ export async function handleTestApi(
       }
       // What the platform's staff do: the supplier's next start opens the supplier shell.
       user.active = 1;
+      sendJson(res, 200, done);
+      return;
+    }
+    case 'POST long-conversation': {
+      // A benchmark's long chat: `count` texts in the room, alternating between its two sides.
+      let body: JsonValue;
+      try {
+        body = await readJson(req);
+      } catch (error) {
+        if (!(error instanceof BadRequest)) throw error;
+        sendJson(res, 400, { error: error.message });
+        return;
+      }
+      const room = isJsonObject(body) ? Number(body.room) : NaN;
+      const count = isJsonObject(body) ? Number(body.count) : NaN;
+      const found = state.store.roomById(room);
+      const order = found === undefined ? undefined : state.store.orderById(found.orderId);
+      if (found === undefined || order === undefined || !(count > 0 && count <= 5000)) {
+        sendJson(res, 400, { error: 'a known room and a count from 1 to 5000 are needed' });
+        return;
+      }
+      for (let index = 0; index < count; index += 1) {
+        state.store.data.messages.push({
+          id: state.store.newId('messages'),
+          roomId: found.id,
+          userId: index % 2 === 0 ? order.clientId : found.providerId,
+          message: `Message ${index + 1}`,
+          file: null,
+          latitude: null,
+          longitude: null,
+          createdAt: nowText(),
+        });
+      }
       sendJson(res, 200, done);
       return;
     }

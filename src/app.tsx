@@ -89,6 +89,7 @@ const navigationTheme: Theme = {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 type GalleryModule = typeof import('./componants/testing/component_gallery');
+type BareListModule = typeof import('./componants/testing/bare_message_list');
 const navigationKey = NavigationService.navigate().navigationKey;
 
 /** The shell a page lives in, for `MyApp.setLocale`. */
@@ -213,15 +214,25 @@ export function MyApp(): ReactNode {
                       <Stack.Screen name="SupplierespondScreen" component={SupplierespondScreen} />
                       <Stack.Screen name="EPaymentScreen" component={EPaymentScreen} />
                       {process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? (
-                        // Builds without test hooks drop this branch, and the gallery with it.
-                        <Stack.Screen
-                          name="ComponentGallery"
-                          getComponent={() =>
-                            // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would ship it
-                            (require('./componants/testing/component_gallery') as GalleryModule)
-                              .ComponentGallery
-                          }
-                        />
+                        // Builds without test hooks drop this branch, and the test pages with it.
+                        <>
+                          <Stack.Screen
+                            name="ComponentGallery"
+                            getComponent={() =>
+                              // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would ship it
+                              (require('./componants/testing/component_gallery') as GalleryModule)
+                                .ComponentGallery
+                            }
+                          />
+                          <Stack.Screen
+                            name="BareMessageList"
+                            getComponent={() =>
+                              // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would ship it
+                              (require('./componants/testing/bare_message_list') as BareListModule)
+                                .BareMessageList
+                            }
+                          />
+                        </>
                       ) : null}
                     </Stack.Navigator>
                   </NavigationContainer>

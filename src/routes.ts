@@ -58,6 +58,8 @@ export type RootStackParamList = {
   EPaymentScreen: { url: string; orderId: string };
   /** Every shared component on one page; registered only in builds with test hooks. */
   ComponentGallery: undefined;
+  /** A bare list of 2,000 rows, the benchmark's yardstick; registered only in builds with test hooks. */
+  BareMessageList: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

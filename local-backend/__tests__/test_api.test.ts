@@ -233,6 +233,32 @@ describe('approve', () => {
   });
 });
 
+describe('long-conversation', () => {
+  const seed = (body: string) => call(url(), '/__test/long-conversation', { method: 'POST', body });
+
+  it('adds the texts to the room in order, alternating between its two sides', async () => {
+    expect((await seed('{"room":1,"count":4}')).status).toBe(200);
+    const token = await tokenOf(url(), '0500000001');
+    const reply = await call(url(), '/api/v1/messages/1', {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const messages = (json(reply) as { data: { user_id: number; message: string }[] }).data;
+    expect(messages.slice(-4).map((m) => [m.user_id, m.message])).toEqual([
+      [1, 'Message 1'],
+      [2, 'Message 2'],
+      [1, 'Message 3'],
+      [2, 'Message 4'],
+    ]);
+  });
+
+  it.each(['{"room":99,"count":4}', '{"room":1,"count":0}', '{"room":1,"count":5001}', 'x'])(
+    'refuses %s',
+    async (body) => {
+      expect((await seed(body)).status).toBe(400);
+    },
+  );
+});
+
 describe('without test mode', () => {
   const plain = backendPerFile({ testMode: false });
 
