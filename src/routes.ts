@@ -56,6 +56,12 @@ export type RootStackParamList = {
   SupplierespondScreen: { orderId: string; status?: number };
   /** The online payment page of an order: its address and the order's id as text. */
   EPaymentScreen: { url: string; orderId: string };
+  /** The order's id as decimal text and, from some openers, its status. */
+  SupplierespondScreen: { orderId: string; status?: number };
+  /** The category whose subcategories are listed. */
+  SectionsScreen: { id: number };
+  /** The chosen subcategory: its picture address, name and id. */
+  CreateOrderScreen: { image: string; name: string; id: number };
   /** Every shared component on one page; registered only in builds with test hooks. */
   ComponentGallery: undefined;
   /** A bare list of 2,000 rows, the benchmark's yardstick; registered only in builds with test hooks. */

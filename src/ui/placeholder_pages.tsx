@@ -12,7 +12,7 @@ export function OrderDetailsScreen(): ReactNode {
   return <LogoPage testID="order-details-screen" />;
 }
 
-/** The account tab of both shells; `kind` 1 is the supplier's variant. */
-export function AccountScreen(_props: { kind: number; busy: boolean }): ReactNode {
+/** The account tab of both shells; `kind` 1 is the supplier's variant, none the client's. */
+export function AccountScreen(_props: { kind?: number; busy: boolean }): ReactNode {
   return <LogoPage testID="account-screen" />;
 }
