@@ -4,6 +4,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import ar from '../assets/lang/ar.json';
 import en from '../assets/lang/en.json';
+import { expectAccessible } from './axe';
 import { backend } from './backend';
 
 // Screenshots for a look at the pages; not compared, not committed.
@@ -93,17 +94,20 @@ for (const language of languages) {
       await expect(page.getByRole('button', { name: 'صيانة الحواسيب' })).toBeVisible();
       await settle(page);
       await page.screenshot({ path: `${shots}/home-${language.code}.png` });
+      await expectAccessible(page, `home in ${language.code}`);
 
       await page.getByRole('button', { name: language.category }).click();
       await expect(page.getByRole('button', { name: 'Android maintenance' })).toBeVisible();
       await settle(page);
       await page.screenshot({ path: `${shots}/sections-${language.code}.png` });
+      await expectAccessible(page, `sections in ${language.code}`);
 
       await page.getByRole('button', { name: 'Iphone maintenance' }).click();
       await expect(page.getByTestId('create-order-screen')).toBeVisible();
       await fillForm(page, language);
       await settle(page);
       await page.screenshot({ path: `${shots}/create-order-${language.code}.png` });
+      await expectAccessible(page, `create order in ${language.code}`);
 
       await page.getByTestId('send-order').click();
       await expect(page.getByTestId('toast')).toContainText(texts.orderSuccess);
@@ -124,10 +128,11 @@ for (const language of languages) {
       expect(photo.headers()['content-type']).toBe('image/png');
       expect(Buffer.compare(await photo.body(), PHOTO)).toBe(0);
 
-      // Back on home, a new form starts without a position.
+      // The form's place went to the answers page: back lands on the subcategories, and a
+      // new form starts without a position.
       await page.locator('[data-testid="appbar-back"]:visible').click();
-      await expect(page.getByTestId('home-screen')).toBeVisible();
-      await openForm(page, language);
+      await expect(page.getByTestId('sections-screen')).toBeVisible();
+      await page.getByRole('button', { name: 'Iphone maintenance' }).click();
       await expect(page.getByTestId('order-location')).toContainText(texts.myCurrentLocation);
     });
 

@@ -53,7 +53,15 @@ export function ConvexBar(props: {
                   active && { backgroundColor: colors.selectedItemColor },
                 ]}
               >
-                <MaterialIcons name={tab.icon} size={26} color={palette.white} aria-hidden />
+                <MaterialIcons
+                  name={tab.icon}
+                  size={26}
+                  color={palette.white}
+                  aria-hidden
+                  accessible={false}
+                  accessibilityElementsHidden
+                  importantForAccessibility="no-hide-descendants"
+                />
               </View>
             </Pressable>
           );

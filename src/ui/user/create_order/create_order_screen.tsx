@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StackActions, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
@@ -18,6 +17,7 @@ import { AppText } from '../../../componants/app_text';
 import { CustomBottomSheet, payTypes } from '../../../componants/custom_bottom_sheet';
 import { showToast, ToastStates } from '../../../componants/customs/toast';
 import { Form, useFormKey, useTextEditingController } from '../../../componants/form';
+import { Glyph, glyphSource } from '../../../componants/glyph';
 import { useLocationDialog } from '../../../componants/location_dialog';
 import { LocationRow } from '../../../componants/location_row';
 import { LogoWidget } from '../../../componants/logo_widget';
@@ -161,7 +161,11 @@ export function CreateOrderScreen({ route, navigation }: Props): ReactNode {
   return (
     <View style={styles.page} testID="create-order-screen">
       <MainAppbar
-        title={<LogoWidget height={80} />}
+        title={
+          <View style={styles.headerLogo}>
+            <LogoWidget height={80} />
+          </View>
+        }
         height={height / 4.5}
         bottom={
           <View style={[styles.headerCard, { transform: [{ translateY: height / 20 }] }]}>
@@ -173,7 +177,7 @@ export function CreateOrderScreen({ route, navigation }: Props): ReactNode {
         <Pressable accessible={false} onPress={Keyboard.dismiss}>
           <Directed direction="rtl" style={[styles.body, { paddingTop: height / 20 + 30 }]}>
             <Form formKey={formKey}>
-              <AppText style={styles.heading} accessibilityRole="header">
+              <AppText style={styles.heading} role="heading">
                 {getTranslated(local, 'createOrderDetails')}
               </AppText>
               <MainTextField
@@ -192,7 +196,7 @@ export function CreateOrderScreen({ route, navigation }: Props): ReactNode {
             >
               <View style={styles.lightRow}>
                 <AppText style={styles.lightText}>{getTranslated(local, 'orderPhoto')}</AppText>
-                <MaterialCommunityIcons name="camera" size={28} color={palette.blue} aria-hidden />
+                <Glyph name="camera" size={28} color={palette.blue} />
               </View>
             </TouchableRipple>
             {photo ? (
@@ -205,7 +209,7 @@ export function CreateOrderScreen({ route, navigation }: Props): ReactNode {
                   testID="order-photo-preview"
                 />
                 <IconButton
-                  icon="close"
+                  icon={glyphSource('close')}
                   mode="contained"
                   size={18}
                   containerColor={palette.white}
@@ -264,6 +268,8 @@ export function CreateOrderScreen({ route, navigation }: Props): ReactNode {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
+  // The logo is taller than the toolbar: it hangs below it, not above.
+  headerLogo: { paddingTop: 24 },
   headerCard: { alignSelf: 'stretch', marginHorizontal: 24 },
   scroll: { flexGrow: 1 },
   body: { paddingHorizontal: 20, paddingBottom: 30, gap: 12 },

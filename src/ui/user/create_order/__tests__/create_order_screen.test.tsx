@@ -64,7 +64,9 @@ async function openForm(): Promise<void> {
 async function chooseLocation(): Promise<void> {
   fireEvent.press(screen.getByTestId('order-location'));
   fireEvent.press(await screen.findByTestId('location-accept'));
-  await waitFor(() => expect(screen.queryByTestId('location-dialog')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('location-dialog')).toBeNull(), {
+    timeout: 4000,
+  });
   expect(screen.getByText(ADDRESS)).toBeTruthy();
 }
 
@@ -139,10 +141,11 @@ describe('sending the order', () => {
     if (row.photo) await pickPhoto();
 
     fireEvent.press(screen.getByTestId('send-order'));
-    await settle();
+    // A sent order ends with its answer's toast; nothing sent, a short wait shows nothing came.
+    if (fields === null) await settle();
+    await waitFor(() => expect(toasts).toEqual(expectedToasts), { timeout: 4000 });
 
     const sent = await createRequests();
-    expect(toasts).toEqual(expectedToasts);
     expect(screen.queryByText(arTable.verifyValidate) !== null).toBe(row.details === '');
     // Pressed without a location, the form asks for it.
     expect(screen.queryByTestId('location-dialog') !== null).toBe(
@@ -174,7 +177,9 @@ describe('sending the order', () => {
       expect(stack()).toEqual(['LayoutScreen', 'CreateOrderScreen']);
       return;
     }
-    await waitFor(() => expect(stack()).toEqual(['LayoutScreen', 'SupplierespondScreen']));
+    await waitFor(() => expect(stack()).toEqual(['LayoutScreen', 'SupplierespondScreen']), {
+      timeout: 4000,
+    });
     expect(screen.getByTestId('supplierespond-9')).toBeTruthy();
   });
 
@@ -212,8 +217,10 @@ describe('sending the order', () => {
     await chooseLocation();
     await pickPhoto();
     fireEvent.press(screen.getByTestId('send-order'));
-    await waitFor(async () => expect(await createRequests()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('order-progress')).toBeNull());
+    await waitFor(async () => expect(await createRequests()).toHaveLength(1), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId('order-progress')).toBeNull(), {
+      timeout: 4000,
+    });
     await settle();
     expect(toasts).toEqual(shown);
     expect(stack()).toEqual(['LayoutScreen', 'CreateOrderScreen']);

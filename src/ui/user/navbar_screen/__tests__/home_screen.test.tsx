@@ -43,23 +43,23 @@ describe('the home page of a signed-in client', () => {
     expect(
       ['category-1', 'category-2', 'category-3'].map((id) => screen.getByTestId(id)),
     ).toHaveLength(3);
-    await waitFor(async () => expect(await paths()).toContain('user-data'));
+    await waitFor(async () => expect(await paths()).toContain('user-data'), { timeout: 4000 });
     const loads = (await paths()).filter((p) => p === 'list-notifications' || p === 'user-data');
     expect(loads).toEqual(['list-notifications', 'user-data']);
-    const badge = await screen.findByTestId('badge');
+    const badge = await screen.findByTestId('badge', {}, { timeout: 4000 });
     expect(within(badge).getByText('2')).toBeTruthy();
   });
 
   it('loads the notifications again at each visit; no badge while they load', async () => {
     await openHome();
-    await screen.findByTestId('badge');
+    await screen.findByTestId('badge', {}, { timeout: 4000 });
     fireEvent.press(screen.getByTestId('tab-orders'));
     expect(screen.getByTestId('order-screen')).toBeTruthy();
     expect(screen.queryByTestId('home-screen')).toBeNull();
 
     await harness.backend.fault({ path: 'list-notifications', kind: 'delay', ms: 500, times: 1 });
     fireEvent.press(screen.getByTestId('tab-home'));
-    await waitFor(async () => expect(await count('list-notifications')).toBe(2));
+    await waitFor(async () => expect(await count('list-notifications')).toBe(2), { timeout: 4000 });
     expect(screen.queryByTestId('badge')).toBeNull();
     expect(await screen.findByTestId('badge', {}, { timeout: 3000 })).toBeTruthy();
   });

@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCubit, useCubitState } from '../../../../../bloc/provider';
@@ -8,6 +8,7 @@ import { Badge } from '../../../../../componants/badge';
 import { loading } from '../../../../../componants/customs/loading';
 import { navigateTo } from '../../../../../componants/customs/navigation';
 import { IconBroken } from '../../../../../componants/icon_broken';
+import { LogoWidget } from '../../../../../componants/logo_widget';
 import { MainButton } from '../../../../../componants/main_button';
 import { palette } from '../../../../../componants/palette';
 import { AuthCubit } from '../../../../../cubit/auth_cubit/auth_cubit';
@@ -19,8 +20,6 @@ import { Directed } from '../../../../../helper/localization/direction';
 import { catalogueReady, useCatalogue } from './catalogue';
 import { CategoryItem } from './category_item';
 import { SlideCarousel } from './slide_carousel';
-
-const logo = require('../../../../../../assets/images/logo.png');
 
 /** The bell with the unread count; no badge while the list loads or when nothing is unread. */
 function NotificationBell(): ReactNode {
@@ -101,13 +100,7 @@ export function HomeScreen(): ReactNode {
       <Directed direction="rtl" style={styles.page}>
         <View style={[styles.header, { height: height / 7 }]}>
           <View style={{ width: width / 8, height: height / 20 }} />
-          <Image
-            source={logo}
-            style={[styles.logo, { height: Math.min(150, height / 7) }]}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-            aria-hidden
-          />
+          <LogoWidget height={Math.min(150, height / 7)} />
           <NotificationBell />
         </View>
         <View style={styles.body}>{body}</View>
@@ -132,7 +125,6 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 50,
     borderBottomRightRadius: 50,
   },
-  logo: { width: 150 },
   bell: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   list: { paddingTop: 15, paddingBottom: 30 },
