@@ -111,7 +111,7 @@ for (const language of languages) {
 
       await page.getByTestId('send-order').click();
       await expect(page.getByTestId('toast')).toContainText(texts.orderSuccess);
-      await expect(page.getByTestId('supplierespond-screen')).toBeVisible();
+      await expect(page.getByTestId('supplier-respond-screen')).toBeVisible();
       await expect(page.getByTestId('create-order-screen')).toHaveCount(0);
 
       const created = (await backend.requests(request)).filter((r) => r.path === 'create-order');

@@ -49,7 +49,6 @@ import { CreateOrderScreen } from './ui/user/create_order/create_order_screen';
 import { LayoutScreen } from './ui/user/navbar_screen/layout_screen';
 import { TermsScreen } from './ui/user/settings/terms_screen';
 import { SectionsScreen } from './ui/user/sections/sections_screen';
-import { SupplierespondScreen } from './ui/user/supplier_respond/supplierespond_screen';
 
 const openSans = configureFonts({ config: { fontFamily: 'OpenSans' } });
 
@@ -218,7 +217,6 @@ export function MyApp(): ReactNode {
                       <Stack.Screen name="EPaymentScreen" component={EPaymentScreen} />
                       <Stack.Screen name="SectionsScreen" component={SectionsScreen} />
                       <Stack.Screen name="CreateOrderScreen" component={CreateOrderScreen} />
-                      <Stack.Screen name="SupplierespondScreen" component={SupplierespondScreen} />
                       {process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? (
                         // Builds without test hooks drop this branch, and the test pages with it.
                         <>

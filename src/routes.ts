@@ -56,8 +56,6 @@ export type RootStackParamList = {
   SupplierespondScreen: { orderId: string; status?: number };
   /** The online payment page of an order: its address and the order's id as text. */
   EPaymentScreen: { url: string; orderId: string };
-  /** The order's id as decimal text and, from some openers, its status. */
-  SupplierespondScreen: { orderId: string; status?: number };
   /** The category whose subcategories are listed. */
   SectionsScreen: { id: number };
   /** The chosen subcategory: its picture address, name and id. */

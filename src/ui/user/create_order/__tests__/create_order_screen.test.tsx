@@ -180,7 +180,8 @@ describe('sending the order', () => {
     await waitFor(() => expect(stack()).toEqual(['LayoutScreen', 'SupplierespondScreen']), {
       timeout: 4000,
     });
-    expect(screen.getByTestId('supplierespond-9')).toBeTruthy();
+    // The answers page of the new order (the double's ninth).
+    expect(navigator().getCurrentRoute()?.params).toEqual({ orderId: '9' });
   });
 
   it('a second press while the request runs sends no second order', async () => {
