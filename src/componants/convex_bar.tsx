@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AppTheme } from '../app';
+import type { AppTheme } from './theme';
 import { Directed } from '../helper/localization/direction';
 import { palette } from './palette';
 

@@ -33,6 +33,7 @@ import {
   CreateOrderSuccessResponseState,
 } from '../../../cubit/order_cubit/order_state';
 import { getTranslated, useAppLocal } from '../../../helper/localization/appLocal';
+import { log } from '../../../helper/log';
 import { Directed } from '../../../helper/localization/direction';
 import { GetPosition } from '../../../helper/position_helper/get_position';
 import { chosenAddress } from '../../../helper/position_helper/location_steps';
@@ -133,11 +134,11 @@ export function CreateOrderScreen({ route, navigation }: Props): ReactNode {
     imagePicker
       .pickImage('gallery')
       .then((picked) => {
-        if (picked === null) console.log('No image selected.');
+        if (picked === null) log('No image selected.');
         else setPhoto(picked);
       })
       .catch((error: unknown) => {
-        console.log(`getOrderImage: ${error instanceof Error ? error.message : 'failed'}`);
+        log(`getOrderImage: ${error instanceof Error ? error.message : 'failed'}`);
       });
   };
 

@@ -1,5 +1,5 @@
 import type { BottomSheetModel } from '../../../componants/custom_bottom_sheet';
-import { JsonReal } from '../../../helper/network/json';
+import { JsonReal } from '../../../json';
 import type { chosenAddress } from '../../../helper/position_helper/location_steps';
 import type { CreateOrderModel } from '../../../models/client_models/create_order_model';
 import type { FilePart } from '../../../platform/images';
