@@ -5,6 +5,7 @@ import { IconButton, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppTheme } from './theme';
+import { getTranslated, useAppLocal } from '../helper/localization/appLocal';
 import { Directed } from '../helper/localization/direction';
 import { AppText } from './app_text';
 import { glyphSource } from './glyph';
@@ -14,13 +15,14 @@ const TOOLBAR = 56;
 /** The toolkit's back control, shown while the page can go back. */
 function BackControl(props: { color: string }): ReactNode {
   const navigation = useContext(NavigationContext);
+  const local = useAppLocal();
   if (!navigation?.canGoBack()) return null;
   return (
     <IconButton
       icon={glyphSource('arrow-left')}
       iconColor={props.color}
       onPress={() => navigation.goBack()}
-      accessibilityLabel="back"
+      accessibilityLabel={getTranslated(local, 'back')}
       testID="appbar-back"
     />
   );

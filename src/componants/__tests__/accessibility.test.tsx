@@ -9,8 +9,10 @@ import type { ReactNode } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { AppLocal } from '../../helper/localization/appLocal';
 import { CustomCheckBox } from '../custom_check_box';
 import { showToast, ToastHost, ToastStates } from '../customs/toast';
+import { WelcomeAlert } from '../customs/welcome_alert';
 import { type FieldRule, Form, TextEditingController, useFormKey } from '../form';
 import { Glyph } from '../glyph';
 import { IconBroken } from '../icon_broken';
@@ -243,4 +245,18 @@ describe('links and icons', () => {
     rerender(<CustomCheckBox value accessibilityLabel="terms" />);
     expect(screen.getByRole('checkbox', { name: 'terms' })).toBeChecked();
   });
+
+  it.each(['ar', 'en'])(
+    'a control showing only a glyph is named from the tables (%s)',
+    async (languageCode) => {
+      const local = await AppLocal.delegate.load({ languageCode });
+      render(
+        <ShellFrame local={local}>
+          <WelcomeAlert texts={{ title: 'hello' }} onClose={() => undefined} />
+        </ShellFrame>,
+      );
+      expect(screen.getByRole('button', { name: local.translate('close') })).toBeTruthy();
+      expect(local.translate('close')).toBe(languageCode === 'ar' ? 'إغلاق' : 'Close');
+    },
+  );
 });

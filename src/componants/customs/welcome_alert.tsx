@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Modal, Portal } from 'react-native-paper';
 
+import { getTranslated, useAppLocal } from '../../helper/localization/appLocal';
 import { AppText } from '../app_text';
 import { glyphSource } from '../glyph';
 import { palette } from '../palette';
@@ -16,6 +17,7 @@ export interface WelcomeTexts {
 /** The welcome alert: a close button, then the title and the text, each only when given. */
 export function WelcomeAlert(props: { texts: WelcomeTexts; onClose: () => void }): ReactNode {
   const { height } = useWindowDimensions();
+  const local = useAppLocal();
   const translateY = useEntrance(200).interpolate({
     inputRange: [0, 1],
     outputRange: [height, 0],
@@ -34,7 +36,7 @@ export function WelcomeAlert(props: { texts: WelcomeTexts; onClose: () => void }
             icon={glyphSource('close')}
             size={20}
             onPress={props.onClose}
-            accessibilityLabel="close"
+            accessibilityLabel={getTranslated(local, 'close')}
           />
         </View>
         {props.texts.title ? <AppText style={styles.title}>{props.texts.title}</AppText> : null}
