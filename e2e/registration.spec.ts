@@ -132,6 +132,7 @@ for (const language of languages) {
 
       await expectToast(page, texts.createAccountSuccess);
       await expect(page.getByTestId('layout-screen')).toBeVisible();
+      await expect(page.getByTestId('welcome-alert')).toBeVisible();
       await expect(page.getByTestId('sign-up-screen')).toHaveCount(0);
       expect(await stored(page, 'type')).toBe(1);
       const token = await stored(page, 'token');
