@@ -1,0 +1,4 @@
+import { createScriptedPush } from './scripted';
+
+/** The browser tests' push service: their test hooks deliver its messages. */
+export const webPushDouble = createScriptedPush();
