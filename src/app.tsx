@@ -33,9 +33,10 @@ import { getLocale } from './helper/localization/langFunction';
 import { deviceLocale, type Locale, localeTag, resolveLocale } from './helper/localization/locale';
 import { NavigationService } from './helper/navigation_helper';
 import type { RootStackParamList } from './routes';
+import { NotificationScreen } from './ui/notification/notification_screen';
 import { FristSplash } from './ui/splashes/frist_splash';
 import { SeconedSplash } from './ui/splashes/seconed_splash';
-import { NotificationScreen, OrderDetailsScreen } from './ui/placeholder_pages';
+import { OrderDetailsScreen, OrderScreen } from './ui/placeholder_pages';
 import { ActivationScreen } from './ui/supplier/activation_sereen/activation_screen';
 import { DeserverdCommissionScreen } from './ui/supplier/commission/deserverd_commission_screen';
 import { OnlinePayCommission } from './ui/supplier/commission/online_pay_commission';
@@ -213,6 +214,7 @@ export function MyApp(): ReactNode {
                       <Stack.Screen name="DetailsScreen" component={DetailsScreen} />
                       <Stack.Screen name="SupplierespondScreen" component={SupplierespondScreen} />
                       <Stack.Screen name="EPaymentScreen" component={EPaymentScreen} />
+                      <Stack.Screen name="OrderScreen" component={OrderScreen} />
                       {process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? (
                         // Builds without test hooks drop this branch, and the test pages with it.
                         <>

@@ -58,8 +58,6 @@ export type RootStackParamList = {
   EPaymentScreen: { url: string; orderId: string };
   /** The client's orders, opened on a group: 0 new, 1 active, 2 completed, 3 cancelled. */
   OrderScreen: { tab: number };
-  /** The answers to one order: its id as decimal text and, from some openers, its status. */
-  SupplierespondScreen: { orderId: string; status?: number };
   /** Every shared component on one page; registered only in builds with test hooks. */
   ComponentGallery: undefined;
   /** A bare list of 2,000 rows, the benchmark's yardstick; registered only in builds with test hooks. */

@@ -1,0 +1,104 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import arTable from '../../../../assets/lang/ar.json';
+import { navigateForward } from '../../../componants/customs/navigation';
+import { ToastStates } from '../../../componants/customs/toast';
+import { json, startHolderBackend } from '../../../cubit/testing/holder_calls';
+import { CacheHelper } from '../../../helper/cash_helper';
+import type { Page } from '../../../routes';
+import { navigator, openPage, recordToasts, stack } from '../../../auth/testing/shell_page';
+
+const harness = startHolderBackend();
+let toasts: ReturnType<typeof recordToasts>;
+
+beforeEach(async () => {
+  await CacheHelper.removeData('token');
+  await CacheHelper.removeData('type');
+  toasts = recordToasts();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const paths = async () => (await harness.backend.requests()).map((request) => request.path);
+
+/** Signs in through the page, as a user would, then opens the notification list. */
+async function openAs(phone: string, page: Page['name'], rowsShown = true): Promise<void> {
+  await openPage({ name: page === 'LayoutScreen' ? 'LoginScreen' : 'SupplierLoginScreen' });
+  fireEvent.changeText(screen.getByTestId('login-phone'), phone);
+  fireEvent.changeText(screen.getByTestId('login-password'), '123456');
+  fireEvent.press(screen.getByTestId('login-button'));
+  await waitFor(() => expect(stack()).toEqual([page]), { timeout: 4000 });
+  await waitFor(async () => expect(await paths()).toContain('user-data'));
+  toasts.length = 0;
+  act(() => navigateForward({ name: 'NotificationScreen' }));
+  await screen.findByTestId('notification-screen');
+  if (rowsShown) await screen.findAllByTestId('notification-item');
+}
+
+const rows = () => screen.getAllByTestId('notification-item');
+
+describe('NotificationScreen', () => {
+  it('marks all read and loads the list once, then opens the answers of a client’s order', async () => {
+    await openAs('0500000001', 'LayoutScreen');
+    expect(rows()).toHaveLength(2);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const sent = await paths();
+    expect(sent.filter((path) => path === 'read-all-notification')).toHaveLength(1);
+    expect(sent.filter((path) => path === 'list-notifications')).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('تم تفعيل الطلب'));
+    await waitFor(() => expect(stack().at(-1)).toBe('SupplierespondScreen'));
+    expect(navigator().getCurrentRoute()?.params).toEqual({ orderId: '4', status: 2 });
+  });
+
+  it('deletes one notification only after the confirmation, with one toast', async () => {
+    await openAs('0500000001', 'LayoutScreen');
+    fireEvent(rows()[0], 'longPress');
+    expect(await screen.findByText('هل تريد حذف الاشعار')).toBeTruthy();
+    fireEvent.press(screen.getByText('لا'));
+    await waitFor(() => expect(screen.queryByTestId('option-dialog')).toBeNull());
+    expect(await paths()).not.toContainEqual(expect.stringMatching(/^delete-notification/));
+
+    fireEvent(rows()[0], 'longPress');
+    fireEvent.press(await screen.findByText('نعم'));
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    expect(toasts[0][1]).toBe(ToastStates.SUCCESS);
+    const deletions = (await paths()).filter((path) => path.startsWith('delete-notification/'));
+    expect(deletions).toHaveLength(1);
+  });
+
+  it('opens the supplier’s conversation of the order, or nothing when there is none', async () => {
+    await openAs('0500000002', 'SupplierLayoutScreen');
+    const completionRequested = () => screen.getByText(/طلب إنهاء/);
+    await harness.backend.fault({
+      path: 'conversation/5',
+      ...json(200, { code: 200, data: [] }),
+      times: 1,
+    });
+    fireEvent.press(completionRequested());
+    await waitFor(async () => expect(await paths()).toContain('conversation/5'));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(stack().at(-1)).toBe('NotificationScreen');
+
+    fireEvent.press(completionRequested());
+    await waitFor(() => expect(stack().at(-1)).toBe('ChatScreen'));
+    const params = navigator().getCurrentRoute()?.params as {
+      orderId: string;
+      conversation: { roomId: number };
+    };
+    expect(params.orderId).toBe('5');
+    expect(params.conversation.roomId).toBe(4);
+  });
+
+  it('shows the empty text for an answer without data', async () => {
+    await harness.backend.fault({
+      path: 'list-notifications',
+      ...json(200, { code: 200, data: null }),
+    });
+    await openAs('0500000001', 'LayoutScreen', false);
+    expect(await screen.findByText(arTable.noNotification)).toBeTruthy();
+  });
+});
