@@ -65,7 +65,7 @@ describe('NotificationScreen', () => {
     fireEvent(rows()[0], 'longPress');
     fireEvent.press(await screen.findByText('نعم'));
     await waitFor(() => expect(toasts).toHaveLength(1));
-    expect(toasts[0][1]).toBe(ToastStates.SUCCESS);
+    expect(toasts[0]?.[1]).toBe(ToastStates.SUCCESS);
     const deletions = (await paths()).filter((path) => path.startsWith('delete-notification/'));
     expect(deletions).toHaveLength(1);
   });
