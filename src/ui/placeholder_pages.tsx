@@ -8,10 +8,6 @@ export function OrderScreen(): ReactNode {
   return <LogoPage testID="order-screen" />;
 }
 
-export function OrderDetailsScreen(): ReactNode {
-  return <LogoPage testID="order-details-screen" />;
-}
-
 /** The account tab of both shells; `kind` 1 is the supplier's variant. */
 export function AccountScreen(_props: { kind: number; busy: boolean }): ReactNode {
   return <LogoPage testID="account-screen" />;

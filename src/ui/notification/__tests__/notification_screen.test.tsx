@@ -8,8 +8,8 @@ import { navigateForward } from '../../../componants/customs/navigation';
 import { ToastStates } from '../../../componants/customs/toast';
 import { json, startHolderBackend } from '../../../cubit/testing/holder_calls';
 import { CacheHelper } from '../../../helper/cash_helper';
-import type { Page } from '../../../routes';
-import { navigator, openPage, recordToasts, stack } from '../../../auth/testing/shell_page';
+import { navigator, recordToasts, stack } from '../../../auth/testing/shell_page';
+import { CLIENT, signInThroughPages, SUPPLIER } from '../../testing/sign_in_through_pages';
 
 const harness = startHolderBackend();
 let toasts: ReturnType<typeof recordToasts>;
@@ -25,13 +25,8 @@ afterEach(() => jest.restoreAllMocks());
 const paths = async () => (await harness.backend.requests()).map((request) => request.path);
 
 /** Signs in through the page, as a user would, then opens the notification list. */
-async function openAs(phone: string, page: Page['name'], rowsShown = true): Promise<void> {
-  await openPage({ name: page === 'LayoutScreen' ? 'LoginScreen' : 'SupplierLoginScreen' });
-  fireEvent.changeText(screen.getByTestId('login-phone'), phone);
-  fireEvent.changeText(screen.getByTestId('login-password'), '123456');
-  fireEvent.press(screen.getByTestId('login-button'));
-  await waitFor(() => expect(stack()).toEqual([page]), { timeout: 4000 });
-  await waitFor(async () => expect(await paths()).toContain('user-data'));
+async function openAs(phone: string, rowsShown = true): Promise<void> {
+  await signInThroughPages(harness, phone);
   toasts.length = 0;
   act(() => navigateForward({ name: 'NotificationScreen' }));
   await screen.findByTestId('notification-screen');
@@ -42,7 +37,7 @@ const rows = () => screen.getAllByTestId('notification-item');
 
 describe('NotificationScreen', () => {
   it('marks all read and loads the list once, then opens the answers of a client’s order', async () => {
-    await openAs('0500000001', 'LayoutScreen');
+    await openAs(CLIENT);
     expect(rows()).toHaveLength(2);
     await new Promise((resolve) => setTimeout(resolve, 300));
     const sent = await paths();
@@ -55,7 +50,7 @@ describe('NotificationScreen', () => {
   });
 
   it('deletes one notification only after the confirmation, with one toast', async () => {
-    await openAs('0500000001', 'LayoutScreen');
+    await openAs(CLIENT);
     fireEvent(rows()[0], 'longPress');
     expect(await screen.findByText('هل تريد حذف الاشعار')).toBeTruthy();
     fireEvent.press(screen.getByText('لا'));
@@ -71,7 +66,7 @@ describe('NotificationScreen', () => {
   });
 
   it('opens the supplier’s conversation of the order, or nothing when there is none', async () => {
-    await openAs('0500000002', 'SupplierLayoutScreen');
+    await openAs(SUPPLIER);
     const completionRequested = () => screen.getByText(/طلب إنهاء/);
     await harness.backend.fault({
       path: 'conversation/5',
@@ -98,7 +93,7 @@ describe('NotificationScreen', () => {
       path: 'list-notifications',
       ...json(200, { code: 200, data: null }),
     });
-    await openAs('0500000001', 'LayoutScreen', false);
+    await openAs(CLIENT, false);
     expect(await screen.findByText(arTable.noNotification)).toBeTruthy();
   });
 });
