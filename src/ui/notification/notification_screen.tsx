@@ -63,14 +63,14 @@ export function NotificationScreen(): ReactNode {
     async (notification: NotificationData) => {
       const target = notificationTap(notification, general.userModel?.data?.id);
       if (target.kind === 'page') {
-        navigateTo(navigation, target.page);
+        void navigateTo(navigation, target.page);
         return;
       }
       if (target.kind === 'nothing') return;
       await conversations.getConversations(target.orderId);
       const conversation = conversationOf(conversations.conversationModel, target.orderId);
       if (!open.current || conversation === null) return;
-      navigateTo(navigation, {
+      void navigateTo(navigation, {
         name: 'ChatScreen',
         params: { conversation, orderId: String(target.orderId) },
       });
