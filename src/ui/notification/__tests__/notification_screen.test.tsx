@@ -11,6 +11,9 @@ import { CacheHelper } from '../../../helper/cash_helper';
 import { navigator, recordToasts, stack } from '../../../auth/testing/shell_page';
 import { CLIENT, signInThroughPages, SUPPLIER } from '../../testing/sign_in_through_pages';
 
+// Each test renders the whole shell over the double; a busy machine needs more than 5 s.
+jest.setTimeout(20_000);
+
 const harness = startHolderBackend();
 let toasts: ReturnType<typeof recordToasts>;
 

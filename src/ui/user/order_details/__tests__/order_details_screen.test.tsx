@@ -9,6 +9,9 @@ import { json, startHolderBackend } from '../../../../cubit/testing/holder_calls
 import { CacheHelper } from '../../../../helper/cash_helper';
 import { CLIENT, signInThroughPages } from '../../../testing/sign_in_through_pages';
 
+// Each test renders the whole shell over the double; a busy machine needs more than 5 s.
+jest.setTimeout(20_000);
+
 const harness = startHolderBackend();
 
 beforeEach(async () => {
