@@ -36,7 +36,6 @@ import type { RootStackParamList } from './routes';
 import { NotificationScreen } from './ui/notification/notification_screen';
 import { FristSplash } from './ui/splashes/frist_splash';
 import { SeconedSplash } from './ui/splashes/seconed_splash';
-import { OrderScreen } from './ui/placeholder_pages';
 import { ActivationScreen } from './ui/supplier/activation_sereen/activation_screen';
 import { DeserverdCommissionScreen } from './ui/supplier/commission/deserverd_commission_screen';
 import { OnlinePayCommission } from './ui/supplier/commission/online_pay_commission';
@@ -48,6 +47,7 @@ import { SupplierespondScreen } from './ui/user/supplier_respond/supplier_respon
 import { SupplierLayoutScreen } from './ui/supplier/supplier_layout_screen';
 import { LayoutScreen } from './ui/user/navbar_screen/layout_screen';
 import { OrderDetailsScreen } from './ui/user/order_details/order_details_screen';
+import { OrderScreen } from './ui/user/orders/order_screen';
 import { TermsScreen } from './ui/user/settings/terms_screen';
 
 const openSans = configureFonts({ config: { fontFamily: 'OpenSans' } });

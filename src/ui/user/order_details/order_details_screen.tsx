@@ -31,11 +31,17 @@ function Label(props: { textKey: string }): ReactNode {
   );
 }
 
-function Row(props: { textKey: string; value: string | undefined; testID?: string }): ReactNode {
+function Row(props: {
+  textKey: string;
+  value: string | undefined;
+  /** Digits and dashes only: kept in reading order inside the right-to-left body. */
+  numeric?: boolean;
+  testID?: string;
+}): ReactNode {
   return (
     <View style={styles.row}>
       <Label textKey={props.textKey} />
-      <AppText style={styles.value} testID={props.testID}>
+      <AppText style={[styles.value, props.numeric && styles.numeric]} testID={props.testID}>
         {props.value ?? ''}
       </AppText>
     </View>
@@ -93,6 +99,7 @@ export function OrderDetailsScreen({
             <IconButton
               icon="arrow-left"
               iconColor={palette.white}
+              containerColor="rgba(0, 0, 0, 0.35)"
               onPress={() => navigation.goBack()}
               accessibilityLabel={getTranslated(local, 'back')}
               style={styles.back}
@@ -124,12 +131,13 @@ export function OrderDetailsScreen({
             <Row
               textKey="orderDate"
               value={orderDateText(order?.createdAt, local?.locale.languageCode ?? 'ar')}
+              numeric
               testID="order-date"
             />
             <Divider />
             <Row textKey="payType" value={order?.paymentType} />
             <Divider />
-            <Row textKey="orderPrice" value={order?.price} />
+            <Row textKey="orderPrice" value={order?.price} numeric />
             <Divider />
             <Row textKey="client" value={order?.user?.name} />
             <Divider />
@@ -163,6 +171,7 @@ const styles = StyleSheet.create({
   chipText: { fontWeight: '400' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   value: { flex: 1 },
+  numeric: { writingDirection: 'ltr' },
   details: { marginTop: 8 },
   pin: { width: 25, height: 25 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.black },
