@@ -67,6 +67,7 @@ for (const language of languages) {
   test.describe(`in ${language.code}`, () => {
     test('a tapped notification of each kind opens its own screen over the page that shows', async ({
       page,
+      request,
     }) => {
       await signInThroughPages(page, language, CLIENT);
 
@@ -76,6 +77,18 @@ for (const language of languages) {
       await deliver(page, CHAT, 'chat');
       await tap(page, 'Pravik', 'chat');
       await expect(page.getByTestId('chat-screen')).toBeVisible();
+
+      // While the conversation is open, each push reloads its order, foreground or background.
+      const orderLoads = async () =>
+        (await backend.requests(request)).filter((r) => r.path === 'get-order-by-id/4').length;
+      await expect.poll(orderLoads).toBeGreaterThan(0);
+      const before = await orderLoads();
+      await deliver(page, { type: '3', order_id: '4' }, 'accepted');
+      await expect.poll(orderLoads).toBe(before + 1);
+      await page.evaluate(() =>
+        window.__pravikTest?.push.deliverInBackground({ data: { type: '3', order_id: '4' } }),
+      );
+      await expect.poll(orderLoads).toBe(before + 2);
       await tap(page, 'my_channel', 'list');
       await expect(page.getByTestId('notification-screen')).toBeVisible();
 
@@ -128,14 +141,24 @@ for (const language of languages) {
       await expect(page.getByTestId('supplier-respond-screen')).toBeVisible();
     });
 
-    test('the supplier’s row opens the order’s conversation', async ({ page }) => {
+    test('the supplier’s bell counts the unread, the list reads them and a row opens the conversation', async ({
+      page,
+    }) => {
       await signInThroughPages(page, language, SUPPLIER);
-      await page.evaluate(() => window.__pravikTest?.open({ name: 'NotificationScreen' }));
-      const rows = page.getByTestId('notification-item');
-      await expect(rows).toHaveCount(2);
+      const bell = page.getByTestId('notification-bell');
+      await expect(bell.getByTestId('badge')).toHaveText('2');
+      await bell.click();
+      await expect(page.getByTestId('notification-item')).toHaveCount(2);
       await expect.poll(() => unread(page)).toEqual([1, 1]);
       await settle(page);
       await page.screenshot({ path: `${shots}/notifications-supplier-${language.code}.png` });
+
+      // Back on the home page the bell follows the list's last load: nothing unread.
+      await page.getByTestId('notification-screen').getByTestId('appbar-back').click();
+      await expect(page.getByTestId('notification-screen')).toHaveCount(0);
+      await expect(bell.getByTestId('badge')).toHaveCount(0);
+
+      await bell.click();
       await page
         .getByText(language.code === 'ar' ? 'طلب إنهاء' : 'Completion requested', { exact: true })
         .click();
