@@ -20,7 +20,7 @@ export interface PushMessageInput {
 
 /** How a test plays the push service: what it answers and which messages arrive. */
 export interface PushScript {
-  /** A working service with a token and no listeners. */
+  /** A working service with its first token and no listeners. */
   reset(): void;
   setToken(token: string | null): void;
   /** Makes the service unavailable (null restores it). */
@@ -53,8 +53,11 @@ export function pushMessageOf(input: PushMessageInput): PushMessage {
 }
 
 /** An in-memory push service driven by a script: jest's fake and the browser tests' double. */
-export function createScriptedPush(): { service: PushService; script: PushScript } {
-  let token: string | null = 'scripted-push-token';
+export function createScriptedPush(initialToken: string | null = 'scripted-push-token'): {
+  service: PushService;
+  script: PushScript;
+} {
+  let token = initialToken;
   let failure: string | null = null;
   let foreground = new Set<PushListener>();
   let opened = new Set<PushListener>();
@@ -97,7 +100,7 @@ export function createScriptedPush(): { service: PushService; script: PushScript
 
   const script: PushScript = {
     reset: () => {
-      token = 'scripted-push-token';
+      token = initialToken;
       failure = null;
       foreground = new Set();
       opened = new Set();
