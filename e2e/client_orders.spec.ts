@@ -96,7 +96,7 @@ for (const language of languages) {
       await choose(page, texts.CancledOredrr);
       await expectCards(page, [8]);
       // The card body of a cancelled order does nothing.
-      await page.getByTestId('order-card-8').click({ position: { x: 10, y: 10 } });
+      await page.getByTestId('order-card-8').getByTestId('order-card-body').click();
       await expect(page.getByTestId('order-details-screen')).toHaveCount(0);
       await page.getByTestId('order-card-8').getByTestId('order-action').click();
       await expect(page.getByTestId('cancel-reason-dialog')).toBeVisible();
@@ -107,7 +107,7 @@ for (const language of languages) {
       await expect(page.getByTestId('cancel-reason-dialog')).toHaveCount(0);
 
       await choose(page, texts.activeOrderr);
-      await page.getByTestId('order-card-4').click({ position: { x: 10, y: 10 } });
+      await page.getByTestId('order-card-4').getByTestId('order-card-body').click();
       await expect(page.getByTestId('order-address')).toBeVisible();
       await expect(page.getByText(texts.orderDate)).toBeVisible();
       await shot(page, 'order-details', language);

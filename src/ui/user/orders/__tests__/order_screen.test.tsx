@@ -69,7 +69,7 @@ describe('OrderScreen', () => {
     await waitFor(() => expect(stack().at(-1)).toBe('SupplierespondScreen'));
     expect(navigator().getCurrentRoute()?.params).toEqual({ orderId: '4', status: 2 });
     act(() => navigator().goBack());
-    fireEvent.press(screen.getByTestId('order-card-4'));
+    fireEvent.press(within(screen.getByTestId('order-card-4')).getByTestId('order-card-body'));
     await waitFor(() => expect(stack().at(-1)).toBe('OrderDetailsScreen'));
     expect(navigator().getCurrentRoute()?.params).toEqual({ id: 4 });
   });
