@@ -17,7 +17,8 @@ async function choose(page: Page, label: string): Promise<void> {
   await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
 }
 
-const cards = (page: Page) => page.locator('[data-testid^="order-card-"]');
+const cards = (page: Page) =>
+  page.locator('[data-testid^="order-card-"]:not([data-testid="order-card-body"])');
 
 async function expectCards(page: Page, ids: number[]): Promise<void> {
   await expect(cards(page)).toHaveCount(ids.length);

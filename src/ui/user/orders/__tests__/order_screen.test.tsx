@@ -38,10 +38,12 @@ async function openOrders(tab: number): Promise<void> {
   toasts.length = 0;
   act(() => navigateForward({ name: 'OrderScreen', params: { tab } }));
   await screen.findByTestId('order-list');
-  await waitFor(() => expect(screen.queryAllByTestId(/^order-card-/).length).toBeGreaterThan(0));
+  await waitFor(() =>
+    expect(screen.queryAllByTestId(/^order-card-\d+$/).length).toBeGreaterThan(0),
+  );
 }
 
-const cardIds = () => screen.queryAllByTestId(/^order-card-/).map((card) => card.props.testID);
+const cardIds = () => screen.queryAllByTestId(/^order-card-\d+$/).map((card) => card.props.testID);
 
 async function choose(label: string): Promise<void> {
   fireEvent.press(screen.getByTestId('order-filter'));
