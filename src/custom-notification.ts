@@ -1,3 +1,4 @@
+import { log } from './helper/log';
 import { myChannel } from './helper/fcm/channels';
 import { notifier } from './platform/notifier';
 import { push, type PushMessage } from './platform/push';
@@ -33,7 +34,7 @@ export class NotificationsHelper {
           // Carried so that a tap opens this message's own page.
           payload: message.data,
         })
-        .catch(() => console.log('my_channel notification failed'));
+        .catch(() => log('my_channel notification failed'));
     });
   }
 }

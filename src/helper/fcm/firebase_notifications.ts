@@ -1,3 +1,4 @@
+import { log } from '../log';
 import { navigateForward } from '../../componants/customs/navigation';
 import { notifier } from '../../platform/notifier';
 import {
@@ -14,14 +15,13 @@ import { pushRoute, pushText } from './push_route';
 const PRAVIK_NOTIFICATION_ID = '0';
 
 function logFailure(step: string): (error: unknown) => void {
-  return (error) =>
-    console.log(`${step} failed: ${error instanceof Error ? error.name : typeof error}`);
+  return (error) => log(`${step} failed: ${error instanceof Error ? error.name : typeof error}`);
 }
 
 /** Every message that arrives while the app is not in the foreground; routes nothing. */
 export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
   notificationSubject.publish(message.data);
-  console.log(`Handling a background message: ${JSON.stringify(message.data)}`);
+  log(`Handling a background message: ${JSON.stringify(message.data)}`);
 }
 
 /** Must run before the root component: the platform may start the app just for a message. */
@@ -75,7 +75,7 @@ export class FirebaseNotifications {
       .catch(logFailure('push token'));
     messaging.onMessage((message) => this.onForegroundMessage(message));
     messaging.onNotificationOpenedApp((message) => {
-      console.log(`on Opened ${JSON.stringify(message.data)}`);
+      log(`on Opened ${JSON.stringify(message.data)}`);
       this.handlePath(message.data);
     });
   }
@@ -85,7 +85,7 @@ export class FirebaseNotifications {
   }
 
   showNotification(data: PushMessageData, title: string | null, body: string | null): void {
-    console.log(`Notification Response : ${JSON.stringify(data)}`);
+    log(`Notification Response : ${JSON.stringify(data)}`);
     void notifier
       .createChannel(pravikChannel)
       .then(() =>
@@ -105,7 +105,7 @@ export class FirebaseNotifications {
 
   /** A tap opens the page of the tapped notification's own message. */
   onSelectNotification(payload: PushMessageData | null): void {
-    console.log(`notification payload: ${payload === null ? 'none' : JSON.stringify(payload)}`);
+    log(`notification payload: ${payload === null ? 'none' : JSON.stringify(payload)}`);
     const data = payload ?? this.lastMessage;
     if (data === null) return;
     this.handlePath(data);
@@ -116,24 +116,24 @@ export class FirebaseNotifications {
   }
 
   handlePathByRoute(data: PushMessageData): void {
-    console.log(JSON.stringify(data));
+    log(JSON.stringify(data));
     const ids = ['order_id', 'user_id', 'provider_id', 'chat_id'].map((key) => pushText(data, key));
-    console.log(ids.join(' '));
+    log(ids.join(' '));
     const page = pushRoute(data);
     if (page === null) {
-      console.log('push route -- no page for these ids');
+      log('push route -- no page for these ids');
       return;
     }
     navigateForward(page);
   }
 
   private onForegroundMessage(message: PushMessage): void {
-    console.log(`on message ${pushText(message.data, 'order_id')}`);
+    log(`on message ${pushText(message.data, 'order_id')}`);
     const notification = message.notification;
     if (notification === null) return;
     // The texts may be a person's words: only their presence is logged.
-    console.log(`on message notification body ${notification.body === null ? 'none' : 'given'}`);
-    console.log(`on message notification title ${notification.title === null ? 'none' : 'given'}`);
+    log(`on message notification body ${notification.body === null ? 'none' : 'given'}`);
+    log(`on message notification title ${notification.title === null ? 'none' : 'given'}`);
     notificationSubject.publish(message.data);
     this.lastMessage = message.data;
     this.showNotification(message.data, notification.title, notification.body);

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { IconButton, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { log } from '../../../helper/log';
 import { useCubit, useCubitState } from '../../../bloc/provider';
 import { AppText } from '../../../componants/app_text';
 import { loading } from '../../../componants/customs/loading';
@@ -65,7 +66,7 @@ export function OrderDetailsScreen({
   const { height } = useWindowDimensions();
 
   useEffect(() => {
-    console.log(`order details -- order ${id}`);
+    log(`order details -- order ${id}`);
     orders.getOrderById(id);
   }, [orders, id]);
 
