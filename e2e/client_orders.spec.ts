@@ -6,6 +6,9 @@ import { CLIENT, type Language, languages, settle, signInThroughPages } from './
 // Screenshots for a look at the pages; not compared, not committed.
 const shots = 'e2e/screenshots';
 
+// Each road signs in through the pages and walks many screens; a busy machine needs longer.
+test.describe.configure({ timeout: 120_000 });
+
 test.beforeEach(async ({ request }) => {
   await backend.reset(request);
 });

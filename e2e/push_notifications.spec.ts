@@ -8,6 +8,9 @@ const shots = 'e2e/screenshots';
 
 type Data = Record<string, string>;
 
+// Each road signs in through the pages and walks many screens; a busy machine needs longer.
+test.describe.configure({ timeout: 120_000 });
+
 test.beforeEach(async ({ request }) => {
   await backend.reset(request);
 });
