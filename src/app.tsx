@@ -45,10 +45,12 @@ import { SupplierOrderScreen } from './ui/supplier/orders/supplier_order_screen'
 import { EPaymentScreen } from './ui/user/payment/e_payment_screen';
 import { SupplierespondScreen } from './ui/user/supplier_respond/supplier_respond_screen';
 import { SupplierLayoutScreen } from './ui/supplier/supplier_layout_screen';
+import { CreateOrderScreen } from './ui/user/create_order/create_order_screen';
 import { LayoutScreen } from './ui/user/navbar_screen/layout_screen';
 import { OrderDetailsScreen } from './ui/user/order_details/order_details_screen';
 import { OrderScreen } from './ui/user/orders/order_screen';
 import { TermsScreen } from './ui/user/settings/terms_screen';
+import { SectionsScreen } from './ui/user/sections/sections_screen';
 
 const openSans = configureFonts({ config: { fontFamily: 'OpenSans' } });
 
@@ -216,6 +218,8 @@ export function MyApp(): ReactNode {
                       <Stack.Screen name="SupplierespondScreen" component={SupplierespondScreen} />
                       <Stack.Screen name="EPaymentScreen" component={EPaymentScreen} />
                       <Stack.Screen name="OrderScreen" component={OrderScreen} />
+                      <Stack.Screen name="SectionsScreen" component={SectionsScreen} />
+                      <Stack.Screen name="CreateOrderScreen" component={CreateOrderScreen} />
                       {process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? (
                         // Builds without test hooks drop this branch, and the test pages with it.
                         <>

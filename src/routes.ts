@@ -58,6 +58,10 @@ export type RootStackParamList = {
   EPaymentScreen: { url: string; orderId: string };
   /** The client's orders, opened on a group: 0 new, 1 active, 2 completed, 3 cancelled. */
   OrderScreen: { tab: number };
+  /** The category whose subcategories are listed. */
+  SectionsScreen: { id: number };
+  /** The chosen subcategory: its picture address, name and id. */
+  CreateOrderScreen: { image: string; name: string; id: number };
   /** Every shared component on one page; registered only in builds with test hooks. */
   ComponentGallery: undefined;
   /** A bare list of 2,000 rows, the benchmark's yardstick; registered only in builds with test hooks. */

@@ -65,7 +65,7 @@ export function LocationDialog(props: {
         testID="location-dialog"
       >
         <Directed direction={direction}>
-          <AppText style={styles.title} accessibilityRole="header">
+          <AppText style={styles.title} role="heading">
             {getTranslated(local, 'locationLabel')}
           </AppText>
           <AppText style={styles.content}>{props.content ?? ''}</AppText>

@@ -28,7 +28,14 @@ export function LocationRow(props: {
         <AppText style={styles.text} numberOfLines={2}>
           {text}
         </AppText>
-        <Image source={pin} style={styles.pin} resizeMode="contain" aria-hidden />
+        <Image
+          source={pin}
+          style={styles.pin}
+          resizeMode="contain"
+          aria-hidden
+          accessible={false}
+          importantForAccessibility="no-hide-descendants"
+        />
       </View>
     </TouchableRipple>
   );

@@ -11,7 +11,8 @@ export function LogoWidget(props: { height: number }): ReactNode {
   return (
     <Image
       source={logo}
-      style={{ height: props.height, aspectRatio }}
+      // A width of its own: centred in a header on the web, the picture's own width would win.
+      style={{ height: props.height, width: props.height * aspectRatio }}
       resizeMode="contain"
       accessibilityIgnoresInvertColors
       aria-hidden

@@ -54,6 +54,12 @@ export class GeneralCubit extends Cubit<GeneralState> {
   logoutModel?: logout_model.LogoutModel;
   sliderModel?: slider_model.SliderModel;
   customerServiceModel?: Customer_service_model.CustomerServiceModel;
+  /**
+   * The last categories and slides loads, settled once answered or failed: the home page
+   * waits for them before it offers to load again what never came.
+   */
+  categoriesCall: Promise<void> = Promise.resolve();
+  sliderCall: Promise<void> = Promise.resolve();
 
   constructor() {
     super(new GeneralInitState());
@@ -118,8 +124,8 @@ export class GeneralCubit extends Cubit<GeneralState> {
   }
 
   /** A new tree replaces the old one with every tick in it. No error state. */
-  getCategories(): void {
-    void runCall(this, apiTable.getCategories, {
+  getCategories(): Promise<void> {
+    this.categoriesCall = runCall(this, apiTable.getCategories, {
       loading: () => new CategoriesLoadingState(),
       record: category_model.CategoryModel,
       keep: (record) => {
@@ -127,10 +133,11 @@ export class GeneralCubit extends Cubit<GeneralState> {
       },
       success: () => new CategoriesSuccessResponseState(),
     });
+    return this.categoriesCall;
   }
 
-  slider(): void {
-    void runCall(this, apiTable.slider, {
+  slider(): Promise<void> {
+    this.sliderCall = runCall(this, apiTable.slider, {
       loading: () => new SliderLoadingState(),
       record: slider_model.SliderModel,
       keep: (record) => {
@@ -139,6 +146,7 @@ export class GeneralCubit extends Cubit<GeneralState> {
       success: () => new SliderSuccessResponseState(),
       error: () => new SliderErrorResponseState(),
     });
+    return this.sliderCall;
   }
 
   aboutapp(): void {
@@ -180,7 +188,7 @@ export class GeneralCubit extends Cubit<GeneralState> {
 
 shellHolders.register(GeneralCubit, () => {
   const cubit = new GeneralCubit();
-  cubit.getCategories();
-  cubit.slider();
+  void cubit.getCategories();
+  void cubit.slider();
   return cubit;
 });
