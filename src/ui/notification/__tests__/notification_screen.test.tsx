@@ -26,11 +26,15 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const paths = async () => (await harness.backend.requests()).map((request) => request.path);
+// Requests sent before the list opened (the shell's home loads notifications too).
+let sentBefore = 0;
+const pathsSinceOpening = async () => (await paths()).slice(sentBefore);
 
 /** Signs in through the page, as a user would, then opens the notification list. */
 async function openAs(phone: string, rowsShown = true): Promise<void> {
   await signInThroughPages(harness, phone);
   toasts.length = 0;
+  sentBefore = (await paths()).length;
   act(() => navigateForward({ name: 'NotificationScreen' }));
   await screen.findByTestId('notification-screen');
   if (rowsShown) await screen.findAllByTestId('notification-item');
@@ -43,7 +47,7 @@ describe('NotificationScreen', () => {
     await openAs(CLIENT);
     expect(rows()).toHaveLength(2);
     await new Promise((resolve) => setTimeout(resolve, 300));
-    const sent = await paths();
+    const sent = await pathsSinceOpening();
     expect(sent.filter((path) => path === 'read-all-notification')).toHaveLength(1);
     expect(sent.filter((path) => path === 'list-notifications')).toHaveLength(1);
 
