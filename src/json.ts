@@ -45,9 +45,64 @@ function parseNumber(text: string): number | bigint | JsonReal {
   return Number.isSafeInteger(n) ? n : BigInt(text);
 }
 
-/** Decodes a JSON text keeping integer and real apart; throws on malformed input. */
-export function decodeJson(text: string): JsonValue {
+/** The slow exact parser: every number text goes through `parseNumber`. */
+export function decodeJsonExact(text: string): JsonValue {
   return parse(text, null, parseNumber) as JsonValue;
+}
+
+// Either a string token (skipped whole) or a number token that `JSON.parse` would
+// change: a real (fraction or exponent) or an integer of 16 digits or more.
+const TOKENS =
+  /"[^"\\]*(?:\\.[^"\\]*)*"|(-?(?:0|[1-9]\d*)(?:(?:\.\d+)?[eE][+-]?\d+|\.\d+)|-?[1-9]\d{15,})/g;
+const NEEDS_EXACT = /\d[.eE]|\d{16}/;
+// Stands in for a kept number: U+0000 can only appear in a valid JSON string as an
+// escape, so a text holding that escape takes the exact path and no string collides.
+const MARK = '\\u0000';
+const KEY_AFTER = /\s*:/y;
+
+function restore(value: JsonValue, kept: (number | bigint | JsonReal)[]): JsonValue {
+  if (typeof value === 'string') {
+    return value.charCodeAt(0) === 0 ? kept[Number(value.slice(1))] : value;
+  }
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) value[i] = restore(value[i], kept);
+  } else if (value !== null && typeof value === 'object' && !(value instanceof JsonReal)) {
+    for (const key of Object.keys(value)) {
+      const was = value[key] as JsonValue;
+      const now = restore(was, kept);
+      // An own "__proto__" key must stay a plain property, never the prototype.
+      if (now !== was)
+        Object.defineProperty(value, key, {
+          value: now,
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+    }
+  }
+  return value;
+}
+
+/**
+ * Decodes a JSON text keeping integer and real apart; throws on malformed input.
+ * `JSON.parse` does the work: the few number texts it would change are swapped
+ * for marked strings first and put back, kept exactly, after the parse.
+ */
+export function decodeJson(text: string): JsonValue {
+  if (!NEEDS_EXACT.test(text)) return JSON.parse(text) as JsonValue;
+  if (text.includes('\\u0000')) return decodeJsonExact(text);
+  const kept: (number | bigint | JsonReal)[] = [];
+  let asKey = false;
+  const marked = text.replace(TOKENS, (token: string, number: string | undefined, at: number) => {
+    if (number === undefined) return token;
+    // A number standing as a key is malformed; a string there would not be.
+    KEY_AFTER.lastIndex = at + token.length;
+    if (KEY_AFTER.test(text)) asKey = true;
+    kept.push(parseNumber(number));
+    return `"${MARK}${kept.length - 1}"`;
+  });
+  if (asKey) return decodeJsonExact(text);
+  return restore(JSON.parse(marked) as JsonValue, kept);
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
