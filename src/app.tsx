@@ -33,9 +33,9 @@ import { getLocale } from './helper/localization/langFunction';
 import { deviceLocale, type Locale, localeTag, resolveLocale } from './helper/localization/locale';
 import { NavigationService } from './helper/navigation_helper';
 import type { RootStackParamList } from './routes';
+import { NotificationScreen } from './ui/notification/notification_screen';
 import { FristSplash } from './ui/splashes/frist_splash';
 import { SeconedSplash } from './ui/splashes/seconed_splash';
-import { NotificationScreen, OrderDetailsScreen } from './ui/placeholder_pages';
 import { ActivationScreen } from './ui/supplier/activation_sereen/activation_screen';
 import { DeserverdCommissionScreen } from './ui/supplier/commission/deserverd_commission_screen';
 import { OnlinePayCommission } from './ui/supplier/commission/online_pay_commission';
@@ -47,6 +47,8 @@ import { SupplierespondScreen } from './ui/user/supplier_respond/supplier_respon
 import { SupplierLayoutScreen } from './ui/supplier/supplier_layout_screen';
 import { CreateOrderScreen } from './ui/user/create_order/create_order_screen';
 import { LayoutScreen } from './ui/user/navbar_screen/layout_screen';
+import { OrderDetailsScreen } from './ui/user/order_details/order_details_screen';
+import { OrderScreen } from './ui/user/orders/order_screen';
 import { TermsScreen } from './ui/user/settings/terms_screen';
 import { SectionsScreen } from './ui/user/sections/sections_screen';
 
@@ -215,6 +217,7 @@ export function MyApp(): ReactNode {
                       <Stack.Screen name="DetailsScreen" component={DetailsScreen} />
                       <Stack.Screen name="SupplierespondScreen" component={SupplierespondScreen} />
                       <Stack.Screen name="EPaymentScreen" component={EPaymentScreen} />
+                      <Stack.Screen name="OrderScreen" component={OrderScreen} />
                       <Stack.Screen name="SectionsScreen" component={SectionsScreen} />
                       <Stack.Screen name="CreateOrderScreen" component={CreateOrderScreen} />
                       {process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? (

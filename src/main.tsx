@@ -7,9 +7,11 @@ import { goBackOnePage } from './componants/customs/navigation';
 import { RestartWidget } from './componants/restart_widget';
 import { MyBlocObserver } from './helper/bloc_observer';
 import { CacheHelper } from './helper/cash_helper';
+import { FirebaseNotifications } from './helper/fcm/firebase_notifications';
 import { DioHelper } from './helper/network/dio_helper';
 import { session } from './helper/network/end_points';
 import { type HttpClientFactory, HttpOverrides } from './helper/network/http_overrides';
+import { NotificationsHelper } from './custom-notification';
 import { setupLocator } from './loactor';
 import { backButton } from './platform/backButton';
 import { push } from './platform/push';
@@ -42,6 +44,9 @@ export async function main(): Promise<void> {
     pushReady = false;
     log('push service unavailable');
   }
+  if (pushReady) {
+    void new FirebaseNotifications().setUpFirebase().catch(() => log('push listeners unavailable'));
+  }
 
   try {
     await CacheHelper.init();
@@ -66,6 +71,10 @@ export async function main(): Promise<void> {
   const status = CacheHelper.getData('status');
   session.status = typeof status === 'boolean' ? status : null;
   session.token = textOrNull(CacheHelper.getData('token'));
+
+  if (pushReady) {
+    NotificationsHelper.init().catch(() => log('my_channel notifications unavailable'));
+  }
 
   log(`status=======================${session.status}`);
   log(`userType=======================${session.type}`);

@@ -56,6 +56,8 @@ export type RootStackParamList = {
   SupplierespondScreen: { orderId: string; status?: number };
   /** The online payment page of an order: its address and the order's id as text. */
   EPaymentScreen: { url: string; orderId: string };
+  /** The client's orders, opened on a group: 0 new, 1 active, 2 completed, 3 cancelled. */
+  OrderScreen: { tab: number };
   /** The category whose subcategories are listed. */
   SectionsScreen: { id: number };
   /** The chosen subcategory: its picture address, name and id. */

@@ -9,6 +9,10 @@ import type { ImagePickerScript } from './platform/images/pick/scripted';
 import { webPickerDouble } from './platform/images/pick/web_double';
 import type { LocationScript } from './platform/location/scripted';
 import { webLocationDouble } from './platform/location/web_double';
+import type { NotifierScript } from './platform/notifier/scripted';
+import { webNotifierDouble } from './platform/notifier/web_double';
+import type { PushScript } from './platform/push/scripted';
+import { webPushDouble } from './platform/push/web_double';
 import type { Page } from './routes';
 
 interface TestHooks {
@@ -27,6 +31,10 @@ interface TestHooks {
   setNow: (instant: number | null) => void;
   /** Publishes push message data on the app-wide notification subject, as an arriving push would. */
   publishPush: (data: PushMessageData) => void;
+  /** The scripted push service: delivers messages in the foreground, background or from the tray. */
+  push: PushScript;
+  /** The local notifications shown, and their taps. */
+  notifier: NotifierScript;
 }
 
 declare global {
@@ -48,5 +56,7 @@ export function installTestHooks(): void {
     images: webPickerDouble.script,
     setNow,
     publishPush: (data) => notificationSubject.publish(data),
+    push: webPushDouble.script,
+    notifier: webNotifierDouble.script,
   };
 }

@@ -11,7 +11,8 @@ import { backButton } from '../platform/backButton';
 import * as runApp from '../run_app';
 import { DioHelper } from '../helper/network/dio_helper';
 import { clearPreferences } from '../platform/preferences';
-import { push, setFakePushFailure, setFakePushToken } from '../platform/push';
+import { notifierScript } from '../platform/notifier';
+import { push, pushScript } from '../platform/push';
 import { clearSecureStore } from '../platform/secureStore';
 
 let lines: string[];
@@ -20,8 +21,9 @@ beforeEach(async () => {
   process.env.EXPO_PUBLIC_API_BASE_URL = 'https://api.example.com/api/v1/';
   clearPreferences();
   clearSecureStore();
-  setFakePushToken('device-push-token');
-  setFakePushFailure(null);
+  pushScript.reset();
+  notifierScript.reset();
+  pushScript.setToken('device-push-token');
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((...args) => lines.push(args.join(' ')));
 });
@@ -65,8 +67,8 @@ describe('main', () => {
   });
 
   it.each([
-    ['hands no token', () => setFakePushToken(null)],
-    ['is unavailable', () => setFakePushFailure(new Error('no Google Play services'))],
+    ['hands no token', () => pushScript.setToken(null)],
+    ['is unavailable', () => pushScript.setFailure('no Google Play services')],
   ])('goes on with the earlier token when the push service %s', async (_name, arrange) => {
     await earlierRun({ fcmToken: 'from-earlier-run' });
     arrange();
@@ -114,14 +116,31 @@ describe('main', () => {
       'setupLocator',
       'DioHelper.init',
       'push.initialize',
+      // Step 6: the push listeners' set-up asks for the token once more.
+      'push.getToken',
       'CacheHelper.init',
       'Shared Init Working',
       'push.getToken',
       'CacheHelper.saveData',
+      // Step 10: the second display initialises the push service again.
+      'push.initialize',
       'status=======================null',
       'userType=======================null',
       'backButton.follow',
       'runApp',
     ]);
+  });
+
+  it('starts both push set-ups: a foreground message shows on both channels', async () => {
+    await main();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    pushScript.deliver({ data: { type: '1' }, notification: { title: 'New order' } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(
+      notifierScript
+        .shown()
+        .map((shown) => shown.channelId)
+        .sort(),
+    ).toEqual(['Pravik', 'my_channel']);
   });
 });

@@ -27,6 +27,8 @@ export function RatingDialog<S>(props: {
   successText: string | undefined;
   onRated: () => void;
   onDismiss: () => void;
+  /** "rate" stays disabled until a star is chosen, where the back end takes 1 to 5 only. */
+  needsStar?: boolean;
 }): ReactNode {
   const local = useAppLocal();
   // Answers arrive one per request, in order: a count serves as the pending flag.
@@ -62,7 +64,7 @@ export function RatingDialog<S>(props: {
           <MainButton
             text={getTranslated(local, 'rate')}
             color={palette.blue}
-            onPressed={rate}
+            onPressed={props.needsStar && props.rating === 0 ? undefined : rate}
             testID="rate-button"
           />
         </View>

@@ -4,14 +4,6 @@ import { LogoPage } from '../componants/logo_page';
 
 // Pages that other pages open but that are still to be built; each goes when its real page lands.
 
-export function NotificationScreen(): ReactNode {
-  return <LogoPage testID="notification-screen" />;
-}
-
-export function OrderDetailsScreen(): ReactNode {
-  return <LogoPage testID="order-details-screen" />;
-}
-
 /** The account tab of both shells; `kind` 1 is the supplier's variant, none the client's. */
 export function AccountScreen(_props: { kind?: number; busy: boolean }): ReactNode {
   return <LogoPage testID="account-screen" />;

@@ -1,24 +1,9 @@
-import type { PushService } from './types';
+import { createScriptedPush } from './scripted';
 
-// Scriptable stand-in for jest; Metro picks the native or web file.
-let token: string | null = 'jest-push-token';
-let failure: Error | null = null;
+export type { PushMessage, PushMessageData, PushService } from './types';
 
-export const push: PushService = {
-  initialize: async () => {
-    if (failure) throw failure;
-  },
-  getToken: async () => {
-    if (failure) throw failure;
-    return token;
-  },
-};
+// jest stand-in; Metro picks the native or web file.
+const scripted = createScriptedPush();
 
-export function setFakePushToken(value: string | null): void {
-  token = value;
-}
-
-/** Makes the service unavailable (null restores it). */
-export function setFakePushFailure(error: Error | null): void {
-  failure = error;
-}
+export const push = scripted.service;
+export const pushScript = scripted.script;

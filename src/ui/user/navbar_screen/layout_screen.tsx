@@ -3,12 +3,13 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type ConvexTab, ConvexBar } from '../../../componants/convex_bar';
+import { OrderTabBox } from '../../../componants/order_tabs/order_tabs';
 import { palette } from '../../../componants/palette';
 import { getTranslated, useAppLocal } from '../../../helper/localization/appLocal';
 import type { RootStackParamList } from '../../../routes';
 import { AccountScreen } from '../../placeholder_pages';
+import { OrderScreen } from '../orders/order_screen';
 import { HomeScreen } from './internal/home/home_screen';
-import { OrderScreen } from './internal/order/order_screen';
 import { useWelcomeMode } from './welcome_mode';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LayoutScreen'>;
@@ -22,7 +23,7 @@ export function LayoutScreen({ route }: Props): ReactNode {
   const [pages] = useState<readonly ReactNode[]>(() => [
     <AccountScreen key="account" busy />,
     <HomeScreen key="home" />,
-    <OrderScreen key="orders" tab={0} />,
+    <OrderScreen key="orders" box={new OrderTabBox(0)} />,
   ]);
   const [currentIndex, setCurrentIndex] = useState(1);
   useWelcomeMode(route.params?.welcome);

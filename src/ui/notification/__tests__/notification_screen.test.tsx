@@ -1,0 +1,106 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import arTable from '../../../../assets/lang/ar.json';
+import { navigateForward } from '../../../componants/customs/navigation';
+import { ToastStates } from '../../../componants/customs/toast';
+import { json, startHolderBackend } from '../../../cubit/testing/holder_calls';
+import { CacheHelper } from '../../../helper/cash_helper';
+import { navigator, recordToasts, stack } from '../../../auth/testing/shell_page';
+import { CLIENT, signInThroughPages, SUPPLIER } from '../../testing/sign_in_through_pages';
+
+// Each test renders the whole shell over the double; a busy machine needs more than 5 s.
+jest.setTimeout(20_000);
+
+const harness = startHolderBackend();
+let toasts: ReturnType<typeof recordToasts>;
+
+beforeEach(async () => {
+  await CacheHelper.removeData('token');
+  await CacheHelper.removeData('type');
+  toasts = recordToasts();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const paths = async () => (await harness.backend.requests()).map((request) => request.path);
+// Requests sent before the list opened (the shell's home loads notifications too).
+let sentBefore = 0;
+const pathsSinceOpening = async () => (await paths()).slice(sentBefore);
+
+/** Signs in through the page, as a user would, then opens the notification list. */
+async function openAs(phone: string, rowsShown = true): Promise<void> {
+  await signInThroughPages(harness, phone);
+  toasts.length = 0;
+  sentBefore = (await paths()).length;
+  act(() => navigateForward({ name: 'NotificationScreen' }));
+  await screen.findByTestId('notification-screen');
+  if (rowsShown) await screen.findAllByTestId('notification-item');
+}
+
+const rows = () => screen.getAllByTestId('notification-item');
+
+describe('NotificationScreen', () => {
+  it('marks all read and loads the list once, then opens the answers of a client’s order', async () => {
+    await openAs(CLIENT);
+    expect(rows()).toHaveLength(2);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const sent = await pathsSinceOpening();
+    expect(sent.filter((path) => path === 'read-all-notification')).toHaveLength(1);
+    expect(sent.filter((path) => path === 'list-notifications')).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('تم تفعيل الطلب'));
+    await waitFor(() => expect(stack().at(-1)).toBe('SupplierespondScreen'));
+    expect(navigator().getCurrentRoute()?.params).toEqual({ orderId: '4', status: 2 });
+  });
+
+  it('deletes one notification only after the confirmation, with one toast', async () => {
+    await openAs(CLIENT);
+    fireEvent(rows()[0], 'longPress');
+    expect(await screen.findByText('هل تريد حذف الاشعار')).toBeTruthy();
+    fireEvent.press(screen.getByText('لا'));
+    await waitFor(() => expect(screen.queryByTestId('option-dialog')).toBeNull());
+    expect(await paths()).not.toContainEqual(expect.stringMatching(/^delete-notification/));
+
+    fireEvent(rows()[0], 'longPress');
+    fireEvent.press(await screen.findByText('نعم'));
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    expect(toasts[0]?.[1]).toBe(ToastStates.SUCCESS);
+    const deletions = (await paths()).filter((path) => path.startsWith('delete-notification/'));
+    expect(deletions).toHaveLength(1);
+  });
+
+  it('opens the supplier’s conversation of the order, or nothing when there is none', async () => {
+    await openAs(SUPPLIER);
+    const completionRequested = () => screen.getByText(/طلب إنهاء/);
+    await harness.backend.fault({
+      path: 'conversation/5',
+      ...json(200, { code: 200, data: [] }),
+      times: 1,
+    });
+    fireEvent.press(completionRequested());
+    await waitFor(async () => expect(await paths()).toContain('conversation/5'));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(stack().at(-1)).toBe('NotificationScreen');
+
+    fireEvent.press(completionRequested());
+    await waitFor(() => expect(stack().at(-1)).toBe('ChatScreen'));
+    const params = navigator().getCurrentRoute()?.params as {
+      orderId: string;
+      conversation: { roomId: number };
+    };
+    expect(params.orderId).toBe('5');
+    expect(params.conversation.roomId).toBe(4);
+  });
+
+  it('shows the empty text for an answer without data', async () => {
+    await harness.backend.fault({
+      path: 'list-notifications',
+      ...json(200, { code: 200, data: null }),
+    });
+    await openAs(CLIENT, false);
+    expect(await screen.findByText(arTable.noNotification)).toBeTruthy();
+  });
+});

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { AppText } from '../../componants/app_text';
+import { IconBroken } from '../../componants/icon_broken';
+import { palette } from '../../componants/palette';
+import type { NotificationData } from '../../models/notifications_models/notifaction_model';
+
+/** One notification: tapped it opens what it is about, long-pressed it offers deletion. */
+export function NotificationItem(props: {
+  notification: NotificationData;
+  onTap: (notification: NotificationData) => void;
+  onLongPress: (notification: NotificationData) => void;
+}): ReactNode {
+  const { notification } = props;
+  const title = notification.title ?? '';
+  const message = notification.message ?? '';
+  return (
+    <TouchableRipple
+      accessibilityRole="button"
+      accessibilityLabel={`${title} ${message}`.trim()}
+      onPress={() => props.onTap(notification)}
+      onLongPress={() => props.onLongPress(notification)}
+      style={styles.row}
+      testID="notification-item"
+    >
+      <View style={styles.content}>
+        <View
+          style={styles.circle}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <IconBroken glyph="Notification" color={palette.white} />
+        </View>
+        <View style={styles.texts}>
+          <AppText style={styles.text} numberOfLines={3} ellipsizeMode="tail">
+            {title}
+          </AppText>
+          <AppText style={styles.text} numberOfLines={3} ellipsizeMode="tail">
+            {message}
+          </AppText>
+        </View>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 20, paddingVertical: 12 },
+  content: { flexDirection: 'row', alignItems: 'center' },
+  circle: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: palette.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, marginStart: 12 },
+  text: { fontSize: 12 },
+});
