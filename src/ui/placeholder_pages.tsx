@@ -11,8 +11,3 @@ export function NotificationScreen(): ReactNode {
 export function OrderDetailsScreen(): ReactNode {
   return <LogoPage testID="order-details-screen" />;
 }
-
-/** The account tab of both shells; `kind` 1 is the supplier's variant, none the client's. */
-export function AccountScreen(_props: { kind?: number; busy: boolean }): ReactNode {
-  return <LogoPage testID="account-screen" />;
-}
