@@ -14,7 +14,7 @@ import { Glyph } from '../../componants/glyph';
 import { OrderTabBox } from '../../componants/order_tabs/order_tabs';
 import { palette } from '../../componants/palette';
 import { getTranslated, useAppLocal } from '../../helper/localization/appLocal';
-import { AccountScreen } from '../placeholder_pages';
+import { AccountScreen, BusyBox } from '../user/navbar_screen/internal/account/account_screen';
 import { SupplierHomeScreen } from './home/supplier_home_screen';
 import { SupplierOrderScreen } from './orders/supplier_order_screen';
 
@@ -61,8 +61,10 @@ export function SupplierLayoutScreen(): ReactNode {
   const insets = useSafeAreaInsets();
   const [selected, setSelected] = useState(1);
   const [ordersTab] = useState(() => new OrderTabBox(0));
+  // Every new shell starts the supplier as busy.
+  const [busy] = useState(() => new BusyBox(true));
   const pages = [
-    <AccountScreen key="account" kind={1} busy />,
+    <AccountScreen key="account" kind={1} busy={busy} />,
     <SupplierHomeScreen key="home" />,
     <SupplierOrderScreen key="orders" box={ordersTab} />,
   ];

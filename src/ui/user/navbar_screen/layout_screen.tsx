@@ -7,7 +7,7 @@ import { OrderTabBox } from '../../../componants/order_tabs/order_tabs';
 import { palette } from '../../../componants/palette';
 import { getTranslated, useAppLocal } from '../../../helper/localization/appLocal';
 import type { RootStackParamList } from '../../../routes';
-import { AccountScreen } from '../../placeholder_pages';
+import { AccountScreen, BusyBox } from './internal/account/account_screen';
 import { OrderScreen } from '../orders/order_screen';
 import { HomeScreen } from './internal/home/home_screen';
 import { useWelcomeMode } from './welcome_mode';
@@ -21,7 +21,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'LayoutScreen'>;
 export function LayoutScreen({ route }: Props): ReactNode {
   const local = useAppLocal();
   const [pages] = useState<readonly ReactNode[]>(() => [
-    <AccountScreen key="account" busy />,
+    <AccountScreen key="account" busy={new BusyBox(true)} />,
     <HomeScreen key="home" />,
     <OrderScreen key="orders" box={new OrderTabBox(0)} />,
   ]);
