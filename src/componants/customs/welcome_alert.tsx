@@ -37,6 +37,7 @@ export function WelcomeAlert(props: { texts: WelcomeTexts; onClose: () => void }
             size={20}
             onPress={props.onClose}
             accessibilityLabel={getTranslated(local, 'close')}
+            testID="welcome-alert-close"
           />
         </View>
         {props.texts.title ? <AppText style={styles.title}>{props.texts.title}</AppText> : null}

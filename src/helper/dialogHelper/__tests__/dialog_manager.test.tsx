@@ -33,7 +33,7 @@ describe('DialogManager', () => {
     expect(screen.getByText('مرحبا بك في برافيك')).toBeTruthy();
     expect(screen.getByText('home page')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByTestId('welcome-alert-close'));
     expect(screen.queryByTestId('welcome-alert')).toBeNull();
     expect(screen.getByText('home page')).toBeTruthy();
   });
