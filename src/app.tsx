@@ -51,6 +51,7 @@ import { OrderDetailsScreen } from './ui/user/order_details/order_details_screen
 import { OrderScreen } from './ui/user/orders/order_screen';
 import { TermsScreen } from './ui/user/settings/terms_screen';
 import { SectionsScreen } from './ui/user/sections/sections_screen';
+import { VerificationScreen } from './ui/user/verification/verification_screen';
 
 const openSans = configureFonts({ config: { fontFamily: 'OpenSans' } });
 
@@ -220,6 +221,7 @@ export function MyApp(): ReactNode {
                       <Stack.Screen name="OrderScreen" component={OrderScreen} />
                       <Stack.Screen name="SectionsScreen" component={SectionsScreen} />
                       <Stack.Screen name="CreateOrderScreen" component={CreateOrderScreen} />
+                      <Stack.Screen name="VerificationScreen" component={VerificationScreen} />
                       {process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? (
                         // Builds without test hooks drop this branch, and the test pages with it.
                         <>
