@@ -84,7 +84,9 @@ export function IdentityPhoto(props: {
         testID="identity-photo-row"
       >
         <View style={styles.attachContent}>
-          <AppText style={styles.attachText}>{props.label ?? getTranslated(local, 'attachIdPhoto')}</AppText>
+          <AppText style={styles.attachText}>
+            {props.label ?? getTranslated(local, 'attachIdPhoto')}
+          </AppText>
           <Glyph name="camera" size={24} color={palette.blue} />
         </View>
       </TouchableRipple>
