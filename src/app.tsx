@@ -52,6 +52,8 @@ import { OrderScreen } from './ui/user/orders/order_screen';
 import { TermsScreen } from './ui/user/settings/terms_screen';
 import { SectionsScreen } from './ui/user/sections/sections_screen';
 import { VerificationScreen } from './ui/user/verification/verification_screen';
+import { EditAccountScreen } from './ui/user/profile/edit_account_screen';
+import { SupplierEditAccountScreen } from './ui/supplier/profile/supplier_edit_account_screen';
 
 const openSans = configureFonts({ config: { fontFamily: 'OpenSans' } });
 
@@ -222,6 +224,11 @@ export function MyApp(): ReactNode {
                       <Stack.Screen name="SectionsScreen" component={SectionsScreen} />
                       <Stack.Screen name="CreateOrderScreen" component={CreateOrderScreen} />
                       <Stack.Screen name="VerificationScreen" component={VerificationScreen} />
+                      <Stack.Screen name="EditAccountScreen" component={EditAccountScreen} />
+                      <Stack.Screen
+                        name="SupplierEditAccountScreen"
+                        component={SupplierEditAccountScreen}
+                      />
                       {process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? (
                         // Builds without test hooks drop this branch, and the test pages with it.
                         <>

@@ -59,7 +59,9 @@ const counterColours: Partial<Record<AccountRow, string>> = {
 function rowTarget(
   row: AccountRow,
   kind: number | undefined,
-): 'TermsScreen' | 'SupplierOrderScreen' | null {
+):
+  'TermsScreen' | 'SupplierOrderScreen' | 'EditAccountScreen' | 'SupplierEditAccountScreen' | null {
+  if (row === 'editProfile') return kind === 1 ? 'SupplierEditAccountScreen' : 'EditAccountScreen';
   if (row === 'terms') return 'TermsScreen';
   if (counterTab[row] !== undefined && kind === 1) return 'SupplierOrderScreen';
   return null;
