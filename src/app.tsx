@@ -18,8 +18,7 @@ import { SupplierRegisterScreen } from './auth/supplier_register_screen';
 import { RegistryProvider, useCubitScope } from './bloc/provider';
 import { ChatScreen } from './chat/chat_screen';
 import { DetailsScreen } from './chat/details_screen/details_screen';
-import { shellHolders } from './bloc/shell_holders';
-import './cubit/shell_registrations';
+import { shellHolders } from './cubit/shell_holders';
 import { SettingCubit } from './cubit/setting/setting_cubit';
 import { OptionDialogHost } from './componants/customs/custom_dialog';
 import { ToastHost } from './componants/customs/toast';
@@ -174,7 +173,7 @@ export function MyApp(): ReactNode {
           <AppLocalScope value={local}>
             {ready ? (
               // One registry per mount: a locale change keeps the holders, a restart makes new ones.
-              <RegistryProvider slots={shellHolders}>
+              <RegistryProvider holders={shellHolders}>
                 <ShellDialogManager>
                   <NavigationContainer
                     ref={navigationKey}
