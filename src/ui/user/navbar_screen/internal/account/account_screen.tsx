@@ -59,7 +59,9 @@ const counterColours: Partial<Record<AccountRow, string>> = {
 function rowTarget(
   row: AccountRow,
   kind: number | undefined,
-): 'TermsScreen' | 'SupplierOrderScreen' | null {
+):
+  'TermsScreen' | 'SupplierOrderScreen' | 'EditAccountScreen' | 'SupplierEditAccountScreen' | null {
+  if (row === 'editProfile') return kind === 1 ? 'SupplierEditAccountScreen' : 'EditAccountScreen';
   if (row === 'terms') return 'TermsScreen';
   if (counterTab[row] !== undefined && kind === 1) return 'SupplierOrderScreen';
   return null;
@@ -183,11 +185,11 @@ function AccountView(props: { kind?: number; busy: BusyBox; visitor: boolean }):
         />
         {user !== undefined && <RatingStars rating={user.rate ?? 0} size={18} />}
         {user !== undefined && user.verified !== 1 && (
-          // Its page is still to be built; the link stays without a target until then.
           <TextLink
             text={getTranslated(local, 'verify')}
-            onPress={() => undefined}
+            onPress={() => void navigateTo(navigation, { name: 'VerificationScreen' })}
             style={styles.link}
+            testID="account-verify"
           />
         )}
       </View>
