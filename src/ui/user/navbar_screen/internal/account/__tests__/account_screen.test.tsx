@@ -169,6 +169,7 @@ describe("a guest's account tab", () => {
 
 describe('the language picker', () => {
   const harness = startHolderBackend();
+  afterEach(() => CacheHelper.removeData('languageCode'));
 
   it('stores the language, starts a new shell in it and keeps the session', async () => {
     const token = await tokenOf(harness.backend.url, '0500000002');
