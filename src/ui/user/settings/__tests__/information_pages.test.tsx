@@ -63,7 +63,7 @@ describe('the information pages', () => {
       'learn-screen',
       'customer-service',
       [data.customerService.whatsPhoneOne, data.customerService.whatsPhoneTwo],
-      undefined,
+      false,
     ],
   ])('%s asks once for "%s" and shows its texts', async (name, testID, path, texts, withToken) => {
     await openPage({ name } as Page);
