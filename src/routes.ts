@@ -70,6 +70,9 @@ export type RootStackParamList = {
   SectionsScreen: { id: number };
   /** The chosen subcategory: its picture address, name and id. */
   CreateOrderScreen: { image: string; name: string; id: number };
+  VerificationScreen: undefined;
+  EditAccountScreen: undefined;
+  SupplierEditAccountScreen: undefined;
   /** Every shared component on one page; registered only in builds with test hooks. */
   ComponentGallery: undefined;
   /** A bare list of 2,000 rows, the benchmark's yardstick; registered only in builds with test hooks. */

@@ -1,6 +1,5 @@
 import { Cubit } from '../../bloc/cubit';
 import type { CubitScope } from '../../bloc/registry';
-import { shellHolders } from '../../bloc/shell_holders';
 import { apiTable } from '../../helper/network/api_table';
 import { session } from '../../helper/network/end_points';
 import * as about_app_model from '../../models/general_models/about_app_model';
@@ -193,10 +192,3 @@ export class GeneralCubit extends Cubit<GeneralState> {
     });
   }
 }
-
-shellHolders.register(GeneralCubit, () => {
-  const cubit = new GeneralCubit();
-  void cubit.getCategories();
-  void cubit.slider();
-  return cubit;
-});

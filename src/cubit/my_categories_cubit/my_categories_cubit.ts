@@ -1,6 +1,5 @@
 import { Cubit } from '../../bloc/cubit';
 import type { CubitScope } from '../../bloc/registry';
-import { shellHolders } from '../../bloc/shell_holders';
 import { apiTable } from '../../helper/network/api_table';
 import type { FormFields } from '../../helper/network/dio_helper';
 import * as user_data_model from '../../models/general_models/user_data_model';
@@ -50,5 +49,3 @@ export class MyCategoriesCubit extends Cubit<MyCategoriesState> {
     });
   }
 }
-
-shellHolders.register(MyCategoriesCubit);

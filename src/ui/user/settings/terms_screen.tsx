@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { PrivateCubitProvider, useCubit, useCubitState } from '../../../bloc/provider';
+import { PrivateCubitProvider, useCubitState, usePrivateCubit } from '../../../bloc/provider';
 import { AppText } from '../../../componants/app_text';
 import { TermsCubit } from '../../../cubit/terms_cubit/terms_cubit';
 import { now } from '../../../helper/clock';
@@ -33,7 +33,7 @@ export function TermsScreen(): ReactNode {
 function TermsView(): ReactNode {
   const local = useAppLocal();
   const { width, height } = useWindowDimensions();
-  const terms = useCubit(TermsCubit);
+  const terms = usePrivateCubit(TermsCubit);
   useCubitState(terms);
   return (
     <InformationPage

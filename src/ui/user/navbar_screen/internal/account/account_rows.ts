@@ -65,6 +65,9 @@ const informationPages: Partial<Record<AccountRow, Page>> = {
 
 /** The page a row opens: a counter opens its tab of the side's order list. */
 export function rowPage(row: AccountRow, kind: number | undefined): Page | null {
+  if (row === 'editProfile') {
+    return { name: kind === 1 ? 'SupplierEditAccountScreen' : 'EditAccountScreen' };
+  }
   const tab = counterTab[row];
   if (tab !== undefined) {
     return kind === 1

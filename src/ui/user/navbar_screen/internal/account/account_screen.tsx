@@ -189,11 +189,11 @@ function AccountView(props: { kind?: number; busy: BusyBox; visitor: boolean }):
         />
         {user !== undefined && <RatingStars rating={user.rate ?? 0} size={18} />}
         {user !== undefined && user.verified !== 1 && (
-          // Its page is still to be built; the link stays without a target until then.
           <TextLink
             text={getTranslated(local, 'verify')}
-            onPress={() => undefined}
+            onPress={() => void navigateTo(navigation, { name: 'VerificationScreen' })}
             style={styles.link}
+            testID="account-verify"
           />
         )}
       </View>

@@ -67,6 +67,8 @@ describe('the rows', () => {
     ['activeOrder', 1, { name: 'SupplierOrderScreen', params: { tab: 1 } }],
     ['completeOrder', 1, { name: 'SupplierOrderScreen', params: { tab: 2 } }],
     ['cancledOreder', 1, { name: 'SupplierOrderScreen', params: { tab: 3 } }],
+    ['editProfile', undefined, { name: 'EditAccountScreen' }],
+    ['editProfile', 1, { name: 'SupplierEditAccountScreen' }],
     ['terms', undefined, { name: 'TermsScreen' }],
     ['myService', 1, { name: 'MyServiceScreen' }],
     ['customarService', 1, { name: 'CustomerServiceScreen' }],
