@@ -14,4 +14,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   // Whole-shell renders take seconds on a busy machine; a hung test still fails.
   testTimeout: 20_000,
+  // A third of the cores: several checkouts run their tests side by side on one machine,
+  // and a worker per core exhausts its memory.
+  maxWorkers: '33%',
 };
