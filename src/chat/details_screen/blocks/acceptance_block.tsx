@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FormProgress } from '../../../auth/auth_page';
 import { useCubit, useCubitState } from '../../../bloc/provider';
 import { AcceptOrderCubit } from '../../../cubit/accept_order_cubit/accept_order_cubit';
 import { AcceptOrderLoadingState } from '../../../cubit/accept_order_cubit/accept_order_state';
@@ -9,7 +10,6 @@ import { MainButton } from '../../../componants/main_button';
 import { MainTextField } from '../../../componants/main_text_field';
 import { palette } from '../../../componants/palette';
 import { getTranslated, useAppLocal } from '../../../helper/localization/appLocal';
-import { BlockProgress } from '../price_lines';
 
 /** The client accepts this supplier: an optional coupon and the agreed price. */
 export function AcceptanceBlock(props: {
@@ -37,7 +37,7 @@ export function AcceptanceBlock(props: {
           testID="price-field"
         />
       </Form>
-      <BlockProgress shown={loading} testID="accept-progress" />
+      <FormProgress shown={loading} testID="accept-progress" />
       <MainButton
         text={getTranslated(local, 'sendPrice')}
         color={palette.blue}

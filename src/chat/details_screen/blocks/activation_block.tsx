@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FormProgress } from '../../../auth/auth_page';
 import { useCubit, useCubitState } from '../../../bloc/provider';
 import { ActivateOrderCubit } from '../../../cubit/activate_order_cubit/activate_order_cubit';
 import { ActivateOrderLoadingState } from '../../../cubit/activate_order_cubit/activate_order_state';
@@ -9,7 +10,7 @@ import { MainButton } from '../../../componants/main_button';
 import { palette } from '../../../componants/palette';
 import { getTranslated, useAppLocal } from '../../../helper/localization/appLocal';
 import { isCommissionFree, type OrderPrices, priceLines } from '../details_decision';
-import { BlockProgress, PriceCard } from '../price_lines';
+import { PriceCard } from '../price_lines';
 
 /** The supplier activates the order at the price the client sent. */
 export function ActivationBlock(props: {
@@ -34,7 +35,7 @@ export function ActivationBlock(props: {
         onPressed={props.onActivate}
         testID="activate-button"
       />
-      <BlockProgress shown={loading} testID="activate-progress" />
+      <FormProgress shown={loading} testID="activate-progress" />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FormProgress } from '../../../auth/auth_page';
 import { useCubit, useCubitState } from '../../../bloc/provider';
 import { CancelClientOrderCubit } from '../../../cubit/cancel_client_order_cubit/cancel_client_order_cubit';
 import { CancelClientOrderLoadingState } from '../../../cubit/cancel_client_order_cubit/cancel_client_order_state';
@@ -14,7 +15,7 @@ import { palette } from '../../../componants/palette';
 import { getTranslated, useAppLocal } from '../../../helper/localization/appLocal';
 import type { ViewerSide } from '../details_decision';
 import { finalPriceLine } from '../details_decision';
-import { BlockProgress, CentredLine, PriceCard } from '../price_lines';
+import { CentredLine, PriceCard } from '../price_lines';
 
 /** Whether this side's cancellation is under way: each side has its own holder. */
 function useCancelling(side: ViewerSide): boolean {
@@ -63,7 +64,7 @@ export function CancellationBlock(props: {
         onPressed={props.onCancel}
         testID="cancel-order"
       />
-      <BlockProgress shown={cancelling} testID="cancel-progress" />
+      <FormProgress shown={cancelling} testID="cancel-progress" />
     </View>
   );
 }

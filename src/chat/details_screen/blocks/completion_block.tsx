@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FormProgress } from '../../../auth/auth_page';
 import { useCubit, useCubitState } from '../../../bloc/provider';
 import { CompleteOrderCubit } from '../../../cubit/complete_order_cubit/complete_order_cubit';
 import { CompleteOrderLoadingState } from '../../../cubit/complete_order_cubit/complete_order_state';
@@ -8,7 +9,7 @@ import { MainButton } from '../../../componants/main_button';
 import { palette } from '../../../componants/palette';
 import { getTranslated, useAppLocal } from '../../../helper/localization/appLocal';
 import { finalPriceLine, type OrderPrices } from '../details_decision';
-import { BlockProgress, PriceCard } from '../price_lines';
+import { PriceCard } from '../price_lines';
 
 /** The supplier finishes the order once the client has asked for it. */
 export function CompletionBlock(props: {
@@ -26,7 +27,7 @@ export function CompletionBlock(props: {
         onPressed={props.onFinish}
         testID="finish-button"
       />
-      <BlockProgress shown={loading} testID="finish-progress" />
+      <FormProgress shown={loading} testID="finish-progress" />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FormProgress } from '../../../auth/auth_page';
 import { useCubit, useCubitState } from '../../../bloc/provider';
 import { CompleteRequestCubit } from '../../../cubit/complete_request_cubit/complete_request_cubit';
 import {
@@ -13,7 +14,7 @@ import { palette } from '../../../componants/palette';
 import { getTranslated, useAppLocal } from '../../../helper/localization/appLocal';
 import { type PaymentChoice, paymentChoiceOf } from '../action_answers';
 import { finalPriceLine, type OrderPrices } from '../details_decision';
-import { BlockProgress, PriceCard } from '../price_lines';
+import { PriceCard } from '../price_lines';
 
 /** The client picks cash or online payment, pays online, and asks for completion. */
 export function CompletionRequestBlock(props: {
@@ -35,7 +36,7 @@ export function CompletionRequestBlock(props: {
         />
       </View>
       {state instanceof PaymentRequestLoadingState ? (
-        <BlockProgress shown testID="payment-progress" />
+        <FormProgress shown testID="payment-progress" />
       ) : (
         // The label is the same word in both languages.
         <MainButton
@@ -52,7 +53,7 @@ export function CompletionRequestBlock(props: {
         onPressed={props.onRequest}
         testID="complete-request"
       />
-      <BlockProgress
+      <FormProgress
         shown={state instanceof CompleteRequestLoadingState}
         testID="complete-request-progress"
       />
