@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { FormProgress } from '../../../auth/auth_page';
 import { useCubit, useCubitState } from '../../../bloc/provider';
@@ -10,6 +9,7 @@ import { MainButton } from '../../../componants/main_button';
 import { MainTextField } from '../../../componants/main_text_field';
 import { palette } from '../../../componants/palette';
 import { getTranslated, useAppLocal } from '../../../helper/localization/appLocal';
+import { ActionBlock } from './action_block';
 
 /** The client accepts this supplier: an optional coupon and the agreed price. */
 export function AcceptanceBlock(props: {
@@ -21,7 +21,7 @@ export function AcceptanceBlock(props: {
   const local = useAppLocal();
   const loading = useCubitState(useCubit(AcceptOrderCubit)) instanceof AcceptOrderLoadingState;
   return (
-    <View style={styles.block} testID="acceptance-block">
+    <ActionBlock testID="acceptance-block">
       <Form formKey={props.formKey}>
         <MainTextField
           controller={props.coupon}
@@ -44,10 +44,6 @@ export function AcceptanceBlock(props: {
         onPressed={props.onSend}
         testID="send-price"
       />
-    </View>
+    </ActionBlock>
   );
 }
-
-const styles = StyleSheet.create({
-  block: { alignSelf: 'stretch', gap: 14, paddingVertical: 8 },
-});

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { FormProgress } from '../../../auth/auth_page';
 import { useCubit, useCubitState } from '../../../bloc/provider';
@@ -11,6 +10,7 @@ import { palette } from '../../../componants/palette';
 import { getTranslated, useAppLocal } from '../../../helper/localization/appLocal';
 import { isCommissionFree, type OrderPrices, priceLines } from '../details_decision';
 import { PriceCard } from '../price_lines';
+import { ActionBlock } from './action_block';
 
 /** The supplier activates the order at the price the client sent. */
 export function ActivationBlock(props: {
@@ -20,7 +20,7 @@ export function ActivationBlock(props: {
   const local = useAppLocal();
   const loading = useCubitState(useCubit(ActivateOrderCubit)) instanceof ActivateOrderLoadingState;
   return (
-    <View style={styles.block} testID="activation-block">
+    <ActionBlock testID="activation-block">
       <PriceCard
         lines={priceLines(props.order)}
         footer={
@@ -36,10 +36,6 @@ export function ActivationBlock(props: {
         testID="activate-button"
       />
       <FormProgress shown={loading} testID="activate-progress" />
-    </View>
+    </ActionBlock>
   );
 }
-
-const styles = StyleSheet.create({
-  block: { alignSelf: 'stretch', gap: 14, paddingVertical: 8 },
-});

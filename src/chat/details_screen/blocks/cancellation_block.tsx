@@ -1,5 +1,4 @@
 import { type ReactNode, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { FormProgress } from '../../../auth/auth_page';
 import { useCubit, useCubitState } from '../../../bloc/provider';
@@ -16,6 +15,7 @@ import { getTranslated, useAppLocal } from '../../../helper/localization/appLoca
 import type { ViewerSide } from '../details_decision';
 import { finalPriceLine } from '../details_decision';
 import { CentredLine, PriceCard } from '../price_lines';
+import { ActionBlock } from './action_block';
 
 /** Whether this side's cancellation is under way: each side has its own holder. */
 function useCancelling(side: ViewerSide): boolean {
@@ -47,7 +47,7 @@ export function CancellationBlock(props: {
   );
   if (order?.cancelStatus === 1) return <CentredLine textKey="orderPending" />;
   return (
-    <View style={styles.block} testID={`${props.side}-cancellation-block`}>
+    <ActionBlock testID={`${props.side}-cancellation-block`}>
       {props.side === 'supplier' ? <PriceCard lines={[finalPriceLine(order)]} /> : null}
       <Form formKey={props.formKey}>
         <MainTextField
@@ -65,10 +65,6 @@ export function CancellationBlock(props: {
         testID="cancel-order"
       />
       <FormProgress shown={cancelling} testID="cancel-progress" />
-    </View>
+    </ActionBlock>
   );
 }
-
-const styles = StyleSheet.create({
-  block: { alignSelf: 'stretch', gap: 14, paddingVertical: 8 },
-});

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { FormProgress } from '../../../auth/auth_page';
 import { useCubit, useCubitState } from '../../../bloc/provider';
@@ -10,6 +9,7 @@ import { palette } from '../../../componants/palette';
 import { getTranslated, useAppLocal } from '../../../helper/localization/appLocal';
 import { finalPriceLine, type OrderPrices } from '../details_decision';
 import { PriceCard } from '../price_lines';
+import { ActionBlock } from './action_block';
 
 /** The supplier finishes the order once the client has asked for it. */
 export function CompletionBlock(props: {
@@ -19,7 +19,7 @@ export function CompletionBlock(props: {
   const local = useAppLocal();
   const loading = useCubitState(useCubit(CompleteOrderCubit)) instanceof CompleteOrderLoadingState;
   return (
-    <View style={styles.block} testID="completion-block">
+    <ActionBlock testID="completion-block">
       <PriceCard lines={[finalPriceLine(props.order)]} />
       <MainButton
         text={getTranslated(local, 'finishBtn')}
@@ -28,10 +28,6 @@ export function CompletionBlock(props: {
         testID="finish-button"
       />
       <FormProgress shown={loading} testID="finish-progress" />
-    </View>
+    </ActionBlock>
   );
 }
-
-const styles = StyleSheet.create({
-  block: { alignSelf: 'stretch', gap: 14, paddingVertical: 8 },
-});

@@ -15,6 +15,7 @@ import { getTranslated, useAppLocal } from '../../../helper/localization/appLoca
 import { type PaymentChoice, paymentChoiceOf } from '../action_answers';
 import { finalPriceLine, type OrderPrices } from '../details_decision';
 import { PriceCard } from '../price_lines';
+import { ActionBlock } from './action_block';
 
 /** The client picks cash or online payment, pays online, and asks for completion. */
 export function CompletionRequestBlock(props: {
@@ -26,7 +27,7 @@ export function CompletionRequestBlock(props: {
   const local = useAppLocal();
   const state = useCubitState(useCubit(CompleteRequestCubit));
   return (
-    <View style={styles.block} testID="completion-request-block">
+    <ActionBlock testID="completion-request-block">
       <View style={styles.choice}>
         <CustomBottomSheet
           items={payTypes}
@@ -57,12 +58,11 @@ export function CompletionRequestBlock(props: {
         shown={state instanceof CompleteRequestLoadingState}
         testID="complete-request-progress"
       />
-    </View>
+    </ActionBlock>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { alignSelf: 'stretch', gap: 14, paddingVertical: 8 },
   choice: {
     borderRadius: 10,
     boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 8, color: 'rgba(0, 0, 0, 0.12)' }],
