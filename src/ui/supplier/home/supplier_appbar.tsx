@@ -1,18 +1,17 @@
 import { type ReactNode, useEffect } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { useCubit } from '../../../bloc/provider';
 import { AppText } from '../../../componants/app_text';
 import { NotificationBell } from '../../../componants/notification_bell';
 import { palette } from '../../../componants/palette';
 import { RatingStars } from '../../../componants/rating_stars';
+import { RingedPhoto } from '../../../componants/ringed_photo';
 import { NotificationCubit } from '../../../cubit/notification_cubit/notification_cubit';
 import { getTranslated, useAppLocal } from '../../../helper/localization/appLocal';
 import { Directed } from '../../../helper/localization/direction';
 
 const logo = require('../../../../assets/images/logo.png');
-const defaultImage = require('../../../../assets/images/default.jpeg');
 
 /** The supplier home's header: logo and bell on a dark panel, then the greeting, photo and stars. */
 export function SupplierAppbar(props: {
@@ -21,15 +20,12 @@ export function SupplierAppbar(props: {
   rating: number;
 }): ReactNode {
   const local = useAppLocal();
-  const theme = useTheme();
   const { width, height } = useWindowDimensions();
   const notifications = useCubit(NotificationCubit);
   useEffect(() => {
     notifications.getNotification();
   }, [notifications]);
   const text = { fontSize: height / 40, color: palette.white, textAlign: 'center' as const };
-  const inner = height / 15;
-  const ring = height / 14;
   return (
     <View style={{ height: height / 2.9 }} testID="supplier-appbar">
       <Directed
@@ -49,23 +45,7 @@ export function SupplierAppbar(props: {
         <AppText style={[text, styles.bold]} testID="supplier-name">
           {props.name ?? ''}
         </AppText>
-        <View
-          style={[
-            styles.ring,
-            {
-              width: ring * 2,
-              height: ring * 2,
-              borderRadius: ring,
-              backgroundColor: theme.colors.background,
-            },
-          ]}
-        >
-          <Image
-            source={props.photo ? { uri: props.photo } : defaultImage}
-            style={{ width: inner * 2, height: inner * 2, borderRadius: inner }}
-            accessibilityIgnoresInvertColors
-          />
-        </View>
+        <RingedPhoto photo={props.photo} />
         <RatingStars rating={props.rating} size={height / 40} testID="supplier-stars" />
       </View>
     </View>
@@ -91,5 +71,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   bold: { fontWeight: '700' },
-  ring: { alignItems: 'center', justifyContent: 'center' },
 });
