@@ -72,7 +72,6 @@ function MessageList(props: { signedInId: number | undefined }): ReactNode {
   const position = useCubit(GetPosition);
   useCubitState(chat);
   const [refreshing, setRefreshing] = useState(false);
-  const languageCode = local?.locale.languageCode;
 
   const refresh = () => {
     setRefreshing(true);
@@ -95,7 +94,6 @@ function MessageList(props: { signedInId: number | undefined }): ReactNode {
           chatCard({
             message: item,
             own: isOwnMessage(item, props.signedInId),
-            languageCode,
             pictureLabel: getTranslated(local, 'chatPictureMessage'),
             onOpenMap: openMap,
           })
