@@ -35,6 +35,7 @@ import { NavigationService } from './helper/navigation_helper';
 import type { RootStackParamList } from './routes';
 import { NotificationScreen } from './ui/notification/notification_screen';
 import { FristSplash } from './ui/splashes/frist_splash';
+import { SplashPanel } from './ui/splashes/splash_panel';
 import { SeconedSplash } from './ui/splashes/seconed_splash';
 import { ActivationScreen } from './ui/supplier/activation_sereen/activation_screen';
 import { DeserverdCommissionScreen } from './ui/supplier/commission/deserverd_commission_screen';
@@ -245,7 +246,10 @@ export function MyApp(): ReactNode {
                   </NavigationContainer>
                 </ShellDialogManager>
               </RegistryProvider>
-            ) : null}
+            ) : (
+              // The splash needs neither the font nor the table: its face shows meanwhile.
+              <SplashPanel testID="start-splash" />
+            )}
             <OptionDialogHost />
           </AppLocalScope>
         </PaperProvider>
