@@ -94,7 +94,7 @@ const navigationTheme: Theme = {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 type GalleryModule = typeof import('./componants/testing/component_gallery');
-type BareListModule = typeof import('./componants/testing/bare_message_list');
+type BareListModule = typeof import('./componants/testing/bare_lists');
 const navigationKey = NavigationService.navigate().navigationKey;
 
 /** The shell a page lives in, for `MyApp.setLocale`. */
@@ -236,8 +236,16 @@ export function MyApp(): ReactNode {
                             name="BareMessageList"
                             getComponent={() =>
                               // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would ship it
-                              (require('./componants/testing/bare_message_list') as BareListModule)
+                              (require('./componants/testing/bare_lists') as BareListModule)
                                 .BareMessageList
+                            }
+                          />
+                          <Stack.Screen
+                            name="BareOrderList"
+                            getComponent={() =>
+                              // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would ship it
+                              (require('./componants/testing/bare_lists') as BareListModule)
+                                .BareOrderList
                             }
                           />
                         </>
