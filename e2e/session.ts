@@ -1,10 +1,14 @@
-import { expect, type Page } from '@playwright/test';
+import { type Browser, expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 import ar from '../assets/lang/ar.json';
 import en from '../assets/lang/en.json';
 
 export const CLIENT = '0500000001';
 export const SUPPLIER = '0500000002';
+export const PASSWORD = '123456';
+
+// Screenshots for a look at the pages; not compared, not committed.
+export const shots = 'e2e/screenshots';
 
 export const languages = [
   { code: 'ar', texts: ar },
@@ -12,13 +16,10 @@ export const languages = [
 ] as const;
 
 export type Language = (typeof languages)[number];
+export type Texts = Language['texts'];
 
-/** Starts the app in `language` and signs in through the sign-in pages, as a user would. */
-export async function signInThroughPages(
-  page: Page,
-  language: Language,
-  phone: string,
-): Promise<void> {
+/** A fresh install in `language`, on the sign-in page. */
+export async function freshInstall(page: Page, language: Language): Promise<void> {
   await page.goto('/');
   if (language.code === 'en') {
     await page.waitForFunction(() => window.__pravikTest !== undefined);
@@ -26,15 +27,50 @@ export async function signInThroughPages(
     await page.reload();
   }
   await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+/** Starts the app in `language` and signs in through the sign-in pages, as a user would. */
+export async function signInThroughPages(
+  page: Page,
+  language: Language,
+  phone: string,
+): Promise<void> {
+  await freshInstall(page, language);
   if (phone !== CLIENT) {
     await page.getByText(language.texts.loginProvider).click();
     await expect(page.getByTestId('supplier-login-screen')).toBeVisible();
   }
   await page.getByTestId('login-phone').fill(phone);
-  await page.getByTestId('login-password').fill('123456');
+  await page.getByTestId('login-password').fill(PASSWORD);
   await page.getByTestId('login-button').click();
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
   await expect(page.getByTestId('supplier-login-screen')).toHaveCount(0);
+}
+
+/** The shell of the side that `phone` signs in on. */
+export const shellOf = (page: Page, phone: string): Locator =>
+  page.getByTestId(phone === CLIENT ? 'layout-screen' : 'supplier-layout-screen');
+
+/** Signs in through the pages and waits for the shell of the account's side. */
+export async function signInToShell(page: Page, language: Language, phone: string): Promise<void> {
+  await signInThroughPages(page, language, phone);
+  await expect(shellOf(page, phone)).toBeVisible();
+}
+
+/** A second phone: a browser context of its own with the project's device settings. */
+export async function newPhone(browser: Browser, testInfo: TestInfo): Promise<Page> {
+  const { baseURL, viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId } =
+    testInfo.project.use;
+  const context = await browser.newContext({
+    baseURL,
+    viewport,
+    deviceScaleFactor,
+    isMobile,
+    hasTouch,
+    locale,
+    timezoneId,
+  });
+  return context.newPage();
 }
 
 /** The signed-in user's bearer token, for asking the double what the user would see. */
@@ -42,6 +78,17 @@ export async function bearer(page: Page): Promise<string> {
   const token = await page.evaluate(() => window.__pravikTest?.cache.getData('token'));
   if (typeof token !== 'string') throw new Error('not signed in');
   return `Bearer ${token}`;
+}
+
+/** Pages below the top stay mounted; only what is on screen counts. */
+export const shown = (page: Page, testID: string): Locator =>
+  page.getByTestId(testID).filter({ visible: true });
+
+/** Chooses a group of an order list in its filter sheet. */
+export async function chooseGroup(page: Page, label: string): Promise<void> {
+  await shown(page, 'order-filter').click();
+  await page.getByTestId('bottom-sheet').getByText(label, { exact: true }).click();
+  await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
 }
 
 /** Entrance animations run for at most 300 ms. */
