@@ -10,6 +10,13 @@ export const PASSWORD = '123456';
 // Screenshots for a look at the pages; not compared, not committed.
 export const shots = 'e2e/screenshots';
 
+/** Waits for a page that loads over the network, on a busy machine. */
+export const LOAD = { timeout: 10_000 };
+/** A new answer shows on the answers page within one 10-second reload. */
+export const TICK = { timeout: 15_000 };
+/** The seeded supplier's first answer to an order. */
+export const OFFER = 'أستطيع إصلاحه اليوم';
+
 export const languages = [
   { code: 'ar', texts: ar },
   { code: 'en', texts: en },
@@ -18,15 +25,31 @@ export const languages = [
 export type Language = (typeof languages)[number];
 export type Texts = Language['texts'];
 
-/** A fresh install in `language`, on the sign-in page. */
-export async function freshInstall(page: Page, language: Language): Promise<void> {
+export async function hooksReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__pravikTest !== undefined);
+}
+
+/** A fresh install started in `language`. */
+export async function startFresh(page: Page, language: Language): Promise<void> {
   await page.goto('/');
   if (language.code === 'en') {
-    await page.waitForFunction(() => window.__pravikTest !== undefined);
+    await hooksReady(page);
     await page.evaluate(() => window.__pravikTest?.setLocale('en'));
     await page.reload();
   }
+}
+
+/** A fresh install in `language`, through both splashes, up to the client sign-in page. */
+export async function freshInstall(page: Page, language: Language): Promise<void> {
+  await startFresh(page, language);
   await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+/** Fills the sign-in page on screen and presses its button. */
+export async function submitSignIn(page: Page, phone: string, password = PASSWORD): Promise<void> {
+  await page.getByTestId('login-phone').fill(phone);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-button').click();
 }
 
 /** Starts the app in `language` and signs in through the sign-in pages, as a user would. */
@@ -40,9 +63,7 @@ export async function signInThroughPages(
     await page.getByText(language.texts.loginProvider).click();
     await expect(page.getByTestId('supplier-login-screen')).toBeVisible();
   }
-  await page.getByTestId('login-phone').fill(phone);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-button').click();
+  await submitSignIn(page, phone);
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
   await expect(page.getByTestId('supplier-login-screen')).toHaveCount(0);
 }
@@ -73,6 +94,21 @@ export async function newPhone(browser: Browser, testInfo: TestInfo): Promise<Pa
   return context.newPage();
 }
 
+/** Every console line of the page, from its first load on. */
+export function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+/** What the app keeps in its store under `key`. */
+export const stored = (page: Page, key: string): Promise<unknown> =>
+  page.evaluate((name) => window.__pravikTest?.cache.getData(name) ?? null, key);
+
+export async function expectToast(page: Page, text: string): Promise<void> {
+  await expect(page.getByTestId('toast')).toContainText(text);
+}
+
 /** The signed-in user's bearer token, for asking the double what the user would see. */
 export async function bearer(page: Page): Promise<string> {
   const token = await page.evaluate(() => window.__pravikTest?.cache.getData('token'));
@@ -83,6 +119,18 @@ export async function bearer(page: Page): Promise<string> {
 /** Pages below the top stay mounted; only what is on screen counts. */
 export const shown = (page: Page, testID: string): Locator =>
   page.getByTestId(testID).filter({ visible: true });
+
+/** Back through the pages' back controls until the shell's tabs show. */
+export async function toShell(page: Page): Promise<void> {
+  const tabs = shown(page, 'tab-orders');
+  const backs = page.getByTestId('appbar-back');
+  for (let step = 0; step < 8 && (await tabs.count()) === 0; step += 1) {
+    const count = await backs.count();
+    await backs.filter({ visible: true }).first().click();
+    await expect(backs).not.toHaveCount(count);
+  }
+  await expect(tabs).toBeVisible();
+}
 
 /** Chooses a group of an order list in its filter sheet. */
 export async function chooseGroup(page: Page, label: string): Promise<void> {
