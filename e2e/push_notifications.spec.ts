@@ -1,10 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { backend } from './backend';
-import { bearer, CLIENT, languages, settle, signInThroughPages, SUPPLIER } from './session';
-
-// Screenshots for a look at the pages; not compared, not committed.
-const shots = 'e2e/screenshots';
+import { bearer, CLIENT, languages, settle, shots, signInThroughPages, SUPPLIER } from './session';
 
 type Data = Record<string, string>;
 
