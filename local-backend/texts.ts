@@ -56,6 +56,7 @@ export const T = {
   nowAvailable: { ar: 'حالتك الآن متاح', en: 'You are now available' },
   verifyDetailsRequired: { ar: 'اكتب بيانات التوثيق', en: 'Describe your verification' },
   alreadyVerified: { ar: 'حسابك موثق بالفعل', en: 'Your account is already verified' },
+  verifyPhotoRequired: { ar: 'أرفق صورة الهوية', en: 'Attach a photo of your identity' },
 
   badCategory: { ar: 'اختر الخدمة', en: 'Choose a service' },
   detailsRequired: { ar: 'اكتب تفاصيل الطلب', en: 'Describe the fault' },

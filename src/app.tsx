@@ -18,8 +18,7 @@ import { SupplierRegisterScreen } from './auth/supplier_register_screen';
 import { RegistryProvider, useCubitScope } from './bloc/provider';
 import { ChatScreen } from './chat/chat_screen';
 import { DetailsScreen } from './chat/details_screen/details_screen';
-import { shellHolders } from './bloc/shell_holders';
-import './cubit/shell_registrations';
+import { shellHolders } from './cubit/shell_holders';
 import { SettingCubit } from './cubit/setting/setting_cubit';
 import { OptionDialogHost } from './componants/customs/custom_dialog';
 import { ToastHost } from './componants/customs/toast';
@@ -49,8 +48,17 @@ import { CreateOrderScreen } from './ui/user/create_order/create_order_screen';
 import { LayoutScreen } from './ui/user/navbar_screen/layout_screen';
 import { OrderDetailsScreen } from './ui/user/order_details/order_details_screen';
 import { OrderScreen } from './ui/user/orders/order_screen';
+import { AboutScreen } from './ui/user/settings/about_screen';
+import { CustomerServiceScreen } from './ui/user/settings/customer_service_screen';
+import { Learn } from './ui/user/settings/learn';
 import { TermsScreen } from './ui/user/settings/terms_screen';
+import { WeScreen } from './ui/user/settings/we_screen';
+import { MyServiceScreen } from './ui/supplier/my_service/my_service_screen';
+import { MultiSelection } from './multi_selection/multi_selection';
 import { SectionsScreen } from './ui/user/sections/sections_screen';
+import { VerificationScreen } from './ui/user/verification/verification_screen';
+import { EditAccountScreen } from './ui/user/profile/edit_account_screen';
+import { SupplierEditAccountScreen } from './ui/supplier/profile/supplier_edit_account_screen';
 
 const openSans = configureFonts({ config: { fontFamily: 'OpenSans' } });
 
@@ -171,7 +179,7 @@ export function MyApp(): ReactNode {
           <AppLocalScope value={local}>
             {ready ? (
               // One registry per mount: a locale change keeps the holders, a restart makes new ones.
-              <RegistryProvider slots={shellHolders}>
+              <RegistryProvider holders={shellHolders}>
                 <ShellDialogManager>
                   <NavigationContainer
                     ref={navigationKey}
@@ -197,6 +205,15 @@ export function MyApp(): ReactNode {
                       <Stack.Screen name="ForgetPasswordScreen" component={ForgetPasswordScreen} />
                       <Stack.Screen name="ChangePasswordScreen" component={ChangePasswordScreen} />
                       <Stack.Screen name="TermsScreen" component={TermsScreen} />
+                      <Stack.Screen name="AboutScreen" component={AboutScreen} />
+                      <Stack.Screen name="WeScreen" component={WeScreen} />
+                      <Stack.Screen
+                        name="CustomerServiceScreen"
+                        component={CustomerServiceScreen}
+                      />
+                      <Stack.Screen name="Learn" component={Learn} />
+                      <Stack.Screen name="MyServiceScreen" component={MyServiceScreen} />
+                      <Stack.Screen name="MultiSelection" component={MultiSelection} />
                       <Stack.Screen name="LayoutScreen" component={LayoutScreen} />
                       <Stack.Screen name="SupplierLayoutScreen" component={SupplierLayoutScreen} />
                       <Stack.Screen name="ActivationScreen" component={ActivationScreen} />
@@ -220,6 +237,12 @@ export function MyApp(): ReactNode {
                       <Stack.Screen name="OrderScreen" component={OrderScreen} />
                       <Stack.Screen name="SectionsScreen" component={SectionsScreen} />
                       <Stack.Screen name="CreateOrderScreen" component={CreateOrderScreen} />
+                      <Stack.Screen name="VerificationScreen" component={VerificationScreen} />
+                      <Stack.Screen name="EditAccountScreen" component={EditAccountScreen} />
+                      <Stack.Screen
+                        name="SupplierEditAccountScreen"
+                        component={SupplierEditAccountScreen}
+                      />
                       {process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? (
                         // Builds without test hooks drop this branch, and the test pages with it.
                         <>

@@ -24,6 +24,14 @@ export type RootStackParamList = {
   /** The phone number and the reset code the back end confirmed for it. */
   ChangePasswordScreen: { phone: string; code: string };
   TermsScreen: undefined;
+  AboutScreen: undefined;
+  WeScreen: undefined;
+  CustomerServiceScreen: undefined;
+  Learn: undefined;
+  /** The supplier's offered subcategories. */
+  MyServiceScreen: undefined;
+  /** The editor of the supplier's offered subcategories. */
+  MultiSelection: undefined;
   /** `welcome` 1 asks for the welcome dialog shortly after the shell opens. */
   LayoutScreen: { welcome?: number } | undefined;
   SupplierLayoutScreen: undefined;
@@ -62,6 +70,9 @@ export type RootStackParamList = {
   SectionsScreen: { id: number };
   /** The chosen subcategory: its picture address, name and id. */
   CreateOrderScreen: { image: string; name: string; id: number };
+  VerificationScreen: undefined;
+  EditAccountScreen: undefined;
+  SupplierEditAccountScreen: undefined;
   /** Every shared component on one page; registered only in builds with test hooks. */
   ComponentGallery: undefined;
   /** A bare list of 2,000 rows, the benchmark's yardstick; registered only in builds with test hooks. */

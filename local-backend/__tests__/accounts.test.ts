@@ -217,7 +217,14 @@ describe('the signed-in account', () => {
       photo: expect.stringContaining('/uploads/'),
     });
     expect((await api().post('profile-edit', { name: ' ' }, token)).status).toBe(422);
-    const verify = await api().post('verification', { verify_details: 'هويتي' }, token);
+    const unphotographed = await api().post('verification', { verify_details: 'هويتي' }, token);
+    expect(unphotographed.status).toBe(422);
+    expect(dataOf(await api().get('user-data', token)).verified).toBe(0);
+    const verify = await api().post(
+      'verification',
+      [{ name: 'verify_details', value: 'هويتي' }, picture('verify_photo')],
+      token,
+    );
     expect(dataOf(verify)).toEqual({ verify_details: 'هويتي' });
     expect(dataOf(await api().get('user-data', token)).verified).toBe(2);
     expect((await api().post('logout', { device_token: 'device' }, token)).status).toBe(200);

@@ -79,6 +79,10 @@ export function verification(context: ApiContext): Answer {
   const user = caller(context);
   if (user.verified === 1) refuse(422, 'verify_details', T.alreadyVerified);
   const details = requiredText(context, 'verify_details', T.verifyDetailsRequired);
+  // The staff judge the request by its identity photo: none, no request.
+  if (savedUpload(context, 'verify_photo') === undefined) {
+    refuse(422, 'verify_photo', T.verifyPhotoRequired);
+  }
   user.verified = 2;
   return success({ verify_details: details });
 }

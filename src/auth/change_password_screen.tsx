@@ -1,13 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ReactNode, useMemo } from 'react';
-import { Keyboard } from 'react-native';
+import type { ReactNode } from 'react';
 
 import { useCubit, useCubitListener, useCubitState } from '../bloc/provider';
 import { navigateAndFinish } from '../componants/customs/navigation';
 import { Form, useFormKey, useTextEditingController } from '../componants/form';
-import { MainButton } from '../componants/main_button';
-import { Passwordfield } from '../componants/main_text_field';
-import { palette } from '../componants/palette';
 import { AuthCubit } from '../cubit/auth_cubit/auth_cubit';
 import {
   ResetPasswordErrorResponseState,
@@ -17,8 +13,8 @@ import {
 import { getTranslated, useAppLocal } from '../helper/localization/appLocal';
 import type { RootStackParamList } from '../routes';
 import { dataText, showAnswerToast } from './answer_toast';
-import { AuthPage, FormHeading, FormProgress, Wide } from './auth_page';
-import { confirmationRule, passwordRule } from './field_rules';
+import { AuthPage, FormHeading } from './auth_page';
+import { NewPasswordBlock } from './new_password_block';
 import { useOwnRequests } from './own_requests';
 
 /** The last step of a reset: the new password, sent with the number and its confirmed code. */
@@ -34,10 +30,6 @@ export function ChangePasswordScreen({
   const formKey = useFormKey();
   const password = useTextEditingController();
   const confirmation = useTextEditingController();
-  const rules = useMemo(
-    () => ({ password: passwordRule(local), confirmation: confirmationRule(local, password) }),
-    [local, password],
-  );
 
   useCubitListener(auth, (state) => {
     const answered = state instanceof ResetPasswordSuccessResponseState;
@@ -59,34 +51,20 @@ export function ChangePasswordScreen({
     <AuthPage title={getTranslated(local, 'changePassword')} testID="change-password-screen">
       <Form formKey={formKey}>
         <FormHeading>{getTranslated(local, 'changePassword')}</FormHeading>
-        <Wide>
-          <Passwordfield
-            autofill="new"
-            controller={password}
-            hintText={getTranslated(local, 'password')}
-            validator={rules.password}
-            testID="new-password"
-          />
-        </Wide>
-        <Wide>
-          <Passwordfield
-            autofill="new"
-            controller={confirmation}
-            hintText={getTranslated(local, 'confirmPassword')}
-            validator={rules.confirmation}
-            textInputAction="done"
-            onSubmitted={() => Keyboard.dismiss()}
-            testID="new-password-confirmation"
-          />
-        </Wide>
+        <NewPasswordBlock
+          password={password}
+          confirmation={confirmation}
+          loading={loading}
+          buttonText={getTranslated(local, 'send')}
+          onPressed={send}
+          testIDs={{
+            password: 'new-password',
+            confirmation: 'new-password-confirmation',
+            progress: 'reset-progress',
+            button: 'reset-button',
+          }}
+        />
       </Form>
-      <FormProgress shown={loading} testID="reset-progress" />
-      <MainButton
-        text={getTranslated(local, 'send')}
-        color={palette.blue}
-        onPressed={send}
-        testID="reset-button"
-      />
     </AuthPage>
   );
 }

@@ -22,7 +22,11 @@ import { FormProgress, Wide } from './auth_page';
  * address, and a free address field whose hint shows the address that will be sent. What is
  * typed there is never sent.
  */
-export function PositionSection(props: { typedAddress: TextEditingController }): ReactNode {
+export function PositionSection(props: {
+  typedAddress: TextEditingController;
+  /** The hint while nothing has been looked up; the translated "address" when absent. */
+  unlocatedHint?: string;
+}): ReactNode {
   const local = useAppLocal();
   const position = useCubit(GetPosition);
   const loading = useCubitState(position) instanceof AddressLoadingState;
@@ -49,7 +53,9 @@ export function PositionSection(props: { typedAddress: TextEditingController }):
       <Wide>
         <MainTextField
           controller={props.typedAddress}
-          hintText={place ? placeAddress(place) : getTranslated(local, 'address')}
+          hintText={
+            place ? placeAddress(place) : (props.unlocatedHint ?? getTranslated(local, 'address'))
+          }
           testID="address-field"
         />
       </Wide>

@@ -1,24 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { useCubit, useCubitScope, useCubitState } from '../bloc/provider';
 import { navigateAndFinish } from '../componants/customs/navigation';
 import { showToast, ToastStates } from '../componants/customs/toast';
 import { Form, useFormKey, useTextEditingController } from '../componants/form';
-import { MainButton } from '../componants/main_button';
-import { MainTextField, Passwordfield } from '../componants/main_text_field';
-import { palette } from '../componants/palette';
+import { MainTextField } from '../componants/main_text_field';
 import { AuthCubit } from '../cubit/auth_cubit/auth_cubit';
 import { RegisterLoadingState } from '../cubit/auth_cubit/auth_state';
 import { GeneralCubit } from '../cubit/general_cubit/general_cubit';
 import { SettingCubit } from '../cubit/setting/setting_cubit';
 import { getTranslated, useAppLocal } from '../helper/localization/appLocal';
 import type { RootStackParamList } from '../routes';
-import { AuthPage, FormProgress, Wide } from './auth_page';
-import { confirmationRule, emailRule, nameRule, passwordRule } from './field_rules';
+import { AuthPage, Wide } from './auth_page';
+import { emailRule, nameRule } from './field_rules';
+import { NewPasswordBlock } from './new_password_block';
 import { useRegistration } from './registration';
-import { TermsRow } from './terms_row';
 
 /** The client's last registration step: name, e-mail, password and the terms. */
 export function SignUpScreen({
@@ -42,10 +39,8 @@ export function SignUpScreen({
     () => ({
       name: nameRule(local),
       email: emailRule(local),
-      password: passwordRule(local),
-      confirmation: confirmationRule(local, password),
     }),
-    [local, password],
+    [local],
   );
 
   // The welcome dialog of the shell shows these settings' texts.
@@ -91,35 +86,21 @@ export function SignUpScreen({
             testID="sign-up-email"
           />
         </Wide>
-        <Wide>
-          <Passwordfield
-            autofill="new"
-            controller={password}
-            hintText={getTranslated(local, 'password')}
-            validator={rules.password}
-            testID="sign-up-password"
-          />
-        </Wide>
-        <Wide>
-          <Passwordfield
-            autofill="new"
-            controller={confirmation}
-            hintText={getTranslated(local, 'confirmPassword')}
-            validator={rules.confirmation}
-            textInputAction="done"
-            onSubmitted={() => Keyboard.dismiss()}
-            testID="sign-up-confirmation"
-          />
-        </Wide>
+        <NewPasswordBlock
+          password={password}
+          confirmation={confirmation}
+          terms={{ accepted: termsAccepted, onTap: () => setTermsAccepted((a) => !a) }}
+          loading={loading}
+          buttonText={getTranslated(local, 'register')}
+          onPressed={register}
+          testIDs={{
+            password: 'sign-up-password',
+            confirmation: 'sign-up-confirmation',
+            progress: 'sign-up-progress',
+            button: 'sign-up-button',
+          }}
+        />
       </Form>
-      <TermsRow accepted={termsAccepted} onTap={() => setTermsAccepted((a) => !a)} />
-      <FormProgress shown={loading} testID="sign-up-progress" />
-      <MainButton
-        text={getTranslated(local, 'register')}
-        color={palette.blue}
-        onPressed={register}
-        testID="sign-up-button"
-      />
     </AuthPage>
   );
 }

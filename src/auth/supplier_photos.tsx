@@ -25,9 +25,13 @@ export async function pickFromGallery(): Promise<FilePart | null> {
   }
 }
 
-/** The personal photo in a ring, the default picture until one is chosen, with its "+". */
+/**
+ * The personal photo in a ring with its "+": the chosen picture, else the account's photo
+ * (`photoUrl`), else the default picture.
+ */
 export function ProfilePhoto(props: {
   photo: FilePart | null;
+  photoUrl?: string;
   /** The "+" circle's radius. */
   addRadius: number;
   onAdd: () => void;
@@ -37,7 +41,13 @@ export function ProfilePhoto(props: {
   return (
     <View style={styles.ring}>
       <Image
-        source={props.photo ? { uri: props.photo.uri } : defaultImage}
+        source={
+          props.photo
+            ? { uri: props.photo.uri }
+            : props.photoUrl
+              ? { uri: props.photoUrl }
+              : defaultImage
+        }
         style={styles.photo}
         accessibilityIgnoresInvertColors
         testID="profile-photo"
@@ -59,6 +69,8 @@ export function ProfilePhoto(props: {
 /** The identity photo row, and the chosen picture with its delete button. */
 export function IdentityPhoto(props: {
   photo: FilePart | null;
+  /** The row's text; "attachIdPhoto" when absent. */
+  label?: string;
   onPick: () => void;
   onDelete: () => void;
 }): ReactNode {
@@ -72,7 +84,9 @@ export function IdentityPhoto(props: {
         testID="identity-photo-row"
       >
         <View style={styles.attachContent}>
-          <AppText style={styles.attachText}>{getTranslated(local, 'attachIdPhoto')}</AppText>
+          <AppText style={styles.attachText}>
+            {props.label ?? getTranslated(local, 'attachIdPhoto')}
+          </AppText>
           <Glyph name="camera" size={24} color={palette.blue} />
         </View>
       </TouchableRipple>

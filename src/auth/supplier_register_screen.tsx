@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useCubit, useCubitScope, useCubitState } from '../bloc/provider';
 import { AppText } from '../componants/app_text';
@@ -8,8 +8,7 @@ import { navigateAndFinish } from '../componants/customs/navigation';
 import { showToast, ToastStates } from '../componants/customs/toast';
 import { digitsOnly, Form, useFormKey, useTextEditingController } from '../componants/form';
 import { MainAppbar } from '../componants/main_appbar';
-import { MainButton } from '../componants/main_button';
-import { MainTextField, Passwordfield } from '../componants/main_text_field';
+import { MainTextField } from '../componants/main_text_field';
 import { palette } from '../componants/palette';
 import { AuthCubit } from '../cubit/auth_cubit/auth_cubit';
 import { RegisterLoadingState } from '../cubit/auth_cubit/auth_state';
@@ -27,20 +26,14 @@ import {
 } from '../multi_selection/service_choice';
 import type { FilePart } from '../platform/images';
 import type { RootStackParamList } from '../routes';
-import { FormProgress, Wide } from './auth_page';
+import { Wide } from './auth_page';
 import { BankPicker, type ChosenBank } from './bank_picker';
-import {
-  bankAccountRule,
-  confirmationRule,
-  idNumberRule,
-  nameRule,
-  passwordRule,
-} from './field_rules';
+import { bankAccountRule, idNumberRule, nameRule } from './field_rules';
+import { NewPasswordBlock } from './new_password_block';
 import { PositionSection } from './position_section';
 import { useRegistration } from './registration';
 import { supplierFormBlock } from './supplier_form_check';
 import { IdentityPhoto, pickFromGallery, ProfilePhoto } from './supplier_photos';
-import { TermsRow } from './terms_row';
 
 /**
  * The supplier's last registration step: photo, name, place, bank, identity, services,
@@ -80,10 +73,8 @@ export function SupplierRegisterScreen({
       name: nameRule(local),
       bankAccount: bankAccountRule(local),
       idNumber: idNumberRule(local),
-      password: passwordRule(local),
-      confirmation: confirmationRule(local, password),
     }),
-    [local, password],
+    [local],
   );
 
   useEffect(() => banks.getBanks(), [banks]);
@@ -199,35 +190,21 @@ export function SupplierRegisterScreen({
                 }}
               />
             ) : null}
-            <Wide>
-              <Passwordfield
-                autofill="new"
-                controller={password}
-                hintText={getTranslated(local, 'password')}
-                validator={rules.password}
-                testID="supplier-password"
-              />
-            </Wide>
-            <Wide>
-              <Passwordfield
-                autofill="new"
-                controller={confirmation}
-                hintText={getTranslated(local, 'confirmPassword')}
-                validator={rules.confirmation}
-                textInputAction="done"
-                onSubmitted={() => Keyboard.dismiss()}
-                testID="supplier-confirmation"
-              />
-            </Wide>
+            <NewPasswordBlock
+              password={password}
+              confirmation={confirmation}
+              terms={{ accepted: termsAccepted, onTap: () => setTermsAccepted((a) => !a) }}
+              loading={loading}
+              buttonText={getTranslated(local, 'register')}
+              onPressed={register}
+              testIDs={{
+                password: 'supplier-password',
+                confirmation: 'supplier-confirmation',
+                progress: 'supplier-register-progress',
+                button: 'supplier-register-button',
+              }}
+            />
           </Form>
-          <TermsRow accepted={termsAccepted} onTap={() => setTermsAccepted((a) => !a)} />
-          <FormProgress shown={loading} testID="supplier-register-progress" />
-          <MainButton
-            text={getTranslated(local, 'register')}
-            color={palette.blue}
-            onPressed={register}
-            testID="supplier-register-button"
-          />
         </Directed>
       </ScrollView>
     </View>

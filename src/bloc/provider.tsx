@@ -9,12 +9,13 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import type { ShellHolderName } from '../cubit/shell_holders';
 import type { Cubit } from './cubit';
 import {
   type AnyHolder,
   type CubitScope,
   type HolderClass,
-  type HolderSlots,
+  type HolderList,
   PrivateScope,
 } from './registry';
 
@@ -50,13 +51,13 @@ function useCloseWhenGone(scope: CubitScope): void {
 
 /** The shell's holders; a new mount (the restart wrapper's new key) is a new generation. */
 export function RegistryProvider({
-  slots,
+  holders,
   children,
 }: {
-  slots: HolderSlots;
+  holders: HolderList;
   children: ReactNode;
 }): ReactNode {
-  const registry = useOnce(() => slots.newRegistry());
+  const registry = useOnce(() => holders.newRegistry());
   useCloseWhenGone(registry);
   return <ScopeContext.Provider value={registry}>{children}</ScopeContext.Provider>;
 }
@@ -84,8 +85,14 @@ export function useCubitScope(): CubitScope {
   return scope;
 }
 
-export function useCubit<C extends AnyHolder>(holder: HolderClass<C>): C {
+/** One of the shell's holders (or a page's own copy of one); any other class does not compile. */
+export function useCubit<C extends AnyHolder>(holder: HolderClass<C, ShellHolderName>): C {
   return useCubitScope().lookup(holder);
+}
+
+/** A page's own holder, given by a `PrivateCubitProvider` above; found at run time only. */
+export function usePrivateCubit<C extends AnyHolder>(holder: HolderClass<C>): C {
+  return (useCubitScope() as CubitScope<string>).lookup(holder);
 }
 
 /** The holder's current state; the view rebuilds on every emission. */

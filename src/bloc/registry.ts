@@ -1,70 +1,122 @@
+import type { ShellHolderName } from '../cubit/shell_holders';
 import type { Cubit } from './cubit';
 
 /** Holders of any state type, as the registry sees them: things it closes. */
 export type AnyHolder = Pick<Cubit<unknown>, 'close' | 'isClosed'>;
 
-/** A holder class as lookups name it: its constructor and its explicit name. */
-export type HolderClass<C extends AnyHolder> = (new (...args: never[]) => C) & {
-  readonly displayName: string;
+/**
+ * A holder class as lookups name it: its constructor and its explicit name. Holders
+ * declare the name as a literal, so `N` tells one holder class from another.
+ */
+export type HolderClass<C extends AnyHolder, N extends string = string> = (new (
+  ...args: never[]
+) => C) & {
+  readonly displayName: N;
 };
 
-/** Where holders are looked up from: the shell's registry or a page's own holder above it. */
-export interface CubitScope {
-  lookup<C extends AnyHolder>(holder: HolderClass<C>): C;
+/**
+ * Where holders are looked up from: the shell's registry, or a page's own holder above it.
+ * `N` names the holders it provides; by default the shell's list, so a holder missing from
+ * that list does not compile where a shell scope is asked for it.
+ */
+export interface CubitScope<in N extends string = ShellHolderName> {
+  lookup<C extends AnyHolder>(holder: HolderClass<C, N>): C;
   closeAll(): void;
 }
 
-interface Registration {
-  readonly slot: number;
-  readonly create: (scope: CubitScope) => AnyHolder;
+/** A holder factory's view of the registry: only the holders it names, from the same list. */
+export type Reads<H extends HolderClass<AnyHolder>> = CubitScope<H['displayName']>;
+
+/**
+ * One line of a shell's list: the holder class and how the shell makes it. `D` names the
+ * holders the factory reads from the registry; the list must hold them too.
+ */
+export interface HolderEntry<
+  C extends AnyHolder = AnyHolder,
+  N extends string = string,
+  D extends string = string,
+> {
+  readonly holder: HolderClass<C, N>;
+  readonly create: (scope: CubitScope<D>) => C;
 }
 
 /**
- * The holders a shell provides, in their fixed slot order. Each holder registers its
- * own factory; nothing is created until a registry is asked for it.
+ * A list entry; without `create` the shell makes the holder with its constructor. A factory
+ * that reads the registry names what it reads in its parameter's type (`Reads<...>`).
  */
-export class HolderSlots {
-  private readonly registrations = new Map<HolderClass<AnyHolder>, Registration>();
+export function provide<C extends AnyHolder, N extends string>(
+  holder: HolderClass<C, N> & (new () => C),
+): HolderEntry<C, N, never>;
+export function provide<C extends AnyHolder, N extends string>(
+  holder: HolderClass<C, N>,
+  create: () => C,
+): HolderEntry<C, N, never>;
+export function provide<C extends AnyHolder, N extends string, D extends string>(
+  holder: HolderClass<C, N>,
+  create: (scope: CubitScope<D>) => C,
+): HolderEntry<C, N, D>;
+export function provide<C extends AnyHolder, N extends string, D extends string>(
+  holder: HolderClass<C, N> & (new () => C),
+  create: (scope: CubitScope<D>) => C = () => new holder(),
+): HolderEntry<C, N, D> {
+  return { holder, create };
+}
 
-  constructor(private readonly order: readonly string[]) {}
+type Entries = readonly HolderEntry[];
+type NamesIn<E extends Entries> = E[number]['holder']['displayName'];
+type ReadsIn<E extends Entries> = E[number] extends infer Entry
+  ? Entry extends HolderEntry<AnyHolder, string, infer D>
+    ? D
+    : never
+  : never;
+/** Refuses, by type, a list whose factories read a holder it does not hold. */
+type Complete<E extends Entries> = [Exclude<ReadsIn<E>, NamesIn<E>>] extends [never]
+  ? unknown
+  : { readonly unlistedHolders: Exclude<ReadsIn<E>, NamesIn<E>> };
 
-  /** `create` gets the registry, for a holder that reads another app-wide one. */
-  register<C extends AnyHolder>(
-    holder: HolderClass<C>,
-    create: (scope: CubitScope) => C = () => new holder(),
-  ): void {
-    const slot = this.order.indexOf(holder.displayName);
-    if (slot < 0) throw new Error(`${holder.displayName} has no slot in this shell`);
-    if (this.registrations.has(holder)) {
-      throw new Error(`${holder.displayName} is registered twice`);
-    }
-    this.registrations.set(holder, { slot, create });
+/** The names of the holders a list provides. */
+export type NamesOf<L extends HolderList> = NamesIn<L['entries']>;
+
+/**
+ * The holders a shell provides, in provider order (later ones close first). Nothing is
+ * made until a registry is asked for it.
+ */
+export class HolderList<E extends Entries = Entries> {
+  private readonly slots = new Map<HolderClass<AnyHolder>, number>();
+
+  constructor(readonly entries: E & Complete<E>) {
+    entries.forEach(({ holder }, slot) => {
+      if (this.slots.has(holder)) throw new Error(`${holder.displayName} is listed twice`);
+      this.slots.set(holder, slot);
+    });
   }
 
-  registrationOf(holder: HolderClass<AnyHolder>): Registration | undefined {
-    return this.registrations.get(holder);
+  slotOf(holder: HolderClass<AnyHolder>): number | undefined {
+    return this.slots.get(holder);
   }
 
-  newRegistry(): CubitRegistry {
+  newRegistry(): CubitRegistry<NamesIn<E>> {
     return new CubitRegistry(this);
   }
 }
 
 /** One shell generation's holders: each made at its first lookup, once, and closed together. */
-export class CubitRegistry implements CubitScope {
+export class CubitRegistry<N extends string> implements CubitScope<N> {
   private readonly created = new Map<HolderClass<AnyHolder>, { slot: number; cubit: AnyHolder }>();
   private closed = false;
 
-  constructor(private readonly slots: HolderSlots) {}
+  constructor(private readonly list: HolderList) {}
 
-  lookup<C extends AnyHolder>(holder: HolderClass<C>): C {
+  lookup<C extends AnyHolder>(holder: HolderClass<C, N>): C {
     const existing = this.created.get(holder);
     if (existing) return existing.cubit as C;
-    const registration = this.slots.registrationOf(holder);
-    if (!registration) throw new Error(`${holder.displayName} is not provided here`);
+    const slot = this.list.slotOf(holder);
+    // Only a lookup past the types (usePrivateCubit, a cast) gets here.
+    if (slot === undefined) throw new Error(`${holder.displayName} is not provided here`);
     if (this.closed) throw new Error(`${holder.displayName} looked up after its shell closed`);
-    const cubit = registration.create(this);
-    this.created.set(holder, { slot: registration.slot, cubit });
+    // The list's type has checked that every factory reads only listed holders.
+    const cubit = this.list.entries[slot]!.create(this as CubitScope<string>);
+    this.created.set(holder, { slot, cubit });
     return cubit as C;
   }
 
@@ -77,17 +129,20 @@ export class CubitRegistry implements CubitScope {
 }
 
 /** A page's own holder, placed over the scope above it. */
-export class PrivateScope<C extends AnyHolder> implements CubitScope {
+export class PrivateScope<
+  P extends string,
+  N extends string = ShellHolderName,
+> implements CubitScope<N | P> {
   constructor(
-    private readonly holder: HolderClass<C>,
-    private readonly cubit: C,
-    private readonly parent: CubitScope | null,
+    private readonly holder: HolderClass<AnyHolder, P>,
+    private readonly cubit: AnyHolder,
+    private readonly parent: CubitScope<N> | null,
   ) {}
 
-  lookup<T extends AnyHolder>(holder: HolderClass<T>): T {
-    if (holder === (this.holder as HolderClass<AnyHolder>)) return this.cubit as unknown as T;
+  lookup<C extends AnyHolder>(holder: HolderClass<C, N | P>): C {
+    if (holder === this.holder) return this.cubit as C;
     if (!this.parent) throw new Error(`${holder.displayName} is not provided here`);
-    return this.parent.lookup(holder);
+    return this.parent.lookup(holder as HolderClass<C, N>);
   }
 
   /** Closes only the page's holder; the scope above has its own owner. */

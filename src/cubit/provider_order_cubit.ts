@@ -1,5 +1,4 @@
 import type { CubitScope } from '../bloc/registry';
-import { shellHolders } from '../bloc/shell_holders';
 import { apiTable } from '../helper/network/api_table';
 import * as provider_order from '../models/supplier_order/provider_order/provider_order';
 import { runCall } from './call';
@@ -37,5 +36,3 @@ export class ProviderOrderCubit extends OrderListCubit<ProviderOrderState, provi
     });
   }
 }
-
-shellHolders.register(ProviderOrderCubit);

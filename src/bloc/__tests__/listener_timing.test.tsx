@@ -2,7 +2,7 @@ import { type ReactNode, useLayoutEffect } from 'react';
 import { create, type ReactTestRenderer } from 'react-test-renderer';
 
 import { Cubit } from '../cubit';
-import { PrivateCubitProvider, useCubit, useCubitListener } from '../provider';
+import { PrivateCubitProvider, useCubitListener, usePrivateCubit } from '../provider';
 
 class CountState {
   static readonly displayName = 'CountState';
@@ -32,12 +32,12 @@ it('hears a state emitted as the page appears, before effects would run', async 
   // A child that answers at once when it is laid out: its layout effect runs before the
   // parent's, in the same commit.
   function Answer(): ReactNode {
-    const cubit = useCubit(TickCubit);
+    const cubit = usePrivateCubit(TickCubit);
     useLayoutEffect(() => cubit.emit(new CountState(1)), [cubit]);
     return null;
   }
   function Page(): ReactNode {
-    useCubitListener(useCubit(TickCubit), (state) => heard.push(state.count));
+    useCubitListener(usePrivateCubit(TickCubit), (state) => heard.push(state.count));
     return <Answer />;
   }
   const root: ReactTestRenderer = create(

@@ -3,6 +3,8 @@ import { StrictMode, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { Cubit } from '../cubit';
+import { shellHolders } from '../../cubit/shell_holders';
+import { TermsCubit } from '../../cubit/terms_cubit/terms_cubit';
 import {
   PrivateCubitProvider,
   RegistryProvider,
@@ -10,8 +12,9 @@ import {
   useCubitListener,
   useCubitScope,
   useCubitState,
+  usePrivateCubit,
 } from '../provider';
-import { type CubitScope, HolderSlots } from '../registry';
+import { type CubitScope, HolderList, provide, type Reads } from '../registry';
 
 class CountState {
   static readonly displayName = 'CountState';
@@ -26,7 +29,7 @@ class CounterCubit extends Cubit<CountState> {
     super(new CountState(0));
     made.push(this);
   }
-  static get(scope: CubitScope): CounterCubit {
+  static get(scope: CubitScope<'CounterCubit'>): CounterCubit {
     return scope.lookup(CounterCubit);
   }
   bump(): void {
@@ -41,19 +44,17 @@ class OtherCubit extends Cubit<CountState> {
   }
 }
 
-class UnslottedCubit extends Cubit<CountState> {
-  static readonly displayName = 'UnslottedCubit';
+class UnlistedCubit extends Cubit<CountState> {
+  static readonly displayName = 'UnlistedCubit';
   constructor() {
     super(new CountState(0));
   }
 }
 
-function testSlots(): HolderSlots {
-  const slots = new HolderSlots(['CounterCubit', 'OtherCubit']);
-  slots.register(CounterCubit);
-  slots.register(OtherCubit);
-  return slots;
-}
+const testHolders = () => new HolderList([provide(CounterCubit), provide(OtherCubit)]);
+
+// The test holders are not the shell's, so views reach them past the shell's names.
+const useCounter = () => usePrivateCubit(CounterCubit);
 
 const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
@@ -63,21 +64,21 @@ beforeEach(() => {
 
 describe('registry', () => {
   it('creates a holder at its first lookup only, once, and anew per registry', () => {
-    const slots = testSlots();
-    const first = slots.newRegistry();
+    const holders = testHolders();
+    const first = holders.newRegistry();
     expect(made).toHaveLength(0);
     const counter = first.lookup(CounterCubit);
     expect(first.lookup(CounterCubit)).toBe(counter);
     expect(CounterCubit.get(first)).toBe(counter);
     expect(made).toEqual([counter]);
 
-    const second = slots.newRegistry();
+    const second = holders.newRegistry();
     expect(second.lookup(CounterCubit)).not.toBe(counter);
     expect(made).toHaveLength(2);
   });
 
   it('closes what it created, later slots first, and creates nothing after', () => {
-    const registry = testSlots().newRegistry();
+    const registry = testHolders().newRegistry();
     const closed: string[] = [];
     const counter = registry.lookup(CounterCubit);
     const other = registry.lookup(OtherCubit);
@@ -87,39 +88,49 @@ describe('registry', () => {
     expect(closed).toEqual(['OtherCubit', 'CounterCubit']);
     expect(registry.lookup(CounterCubit)).toBe(counter);
 
-    const late = testSlots().newRegistry();
+    const late = testHolders().newRegistry();
     late.closeAll();
     expect(() => late.lookup(CounterCubit)).toThrow('after its shell closed');
     expect(made).toHaveLength(1);
   });
 
-  it.each([
-    ['a holder without a slot', (s: HolderSlots) => s.register(UnslottedCubit), 'has no slot'],
-    ['a second registration', (s: HolderSlots) => s.register(CounterCubit), 'registered twice'],
-    [
-      'an unregistered lookup',
-      (s: HolderSlots) => s.newRegistry().lookup(UnslottedCubit),
-      'not provided',
-    ],
-  ])('refuses %s', (_name, act, message) => {
-    expect(() => act(testSlots())).toThrow(message);
+  it('does not compile a lookup of a holder it does not list; at run time it refuses it', () => {
+    const registry = testHolders().newRegistry();
+    // @ts-expect-error UnlistedCubit is not in the list
+    expect(() => registry.lookup(UnlistedCubit)).toThrow('not provided');
   });
 
-  it('runs the factory a holder registered with, handing it the registry', () => {
-    const slots = new HolderSlots(['CounterCubit', 'OtherCubit']);
-    slots.register(CounterCubit);
-    slots.register(OtherCubit, (scope) => {
+  it('does not compile a list whose factory reads a holder it does not list', () => {
+    const reads = (scope: Reads<typeof CounterCubit>) => {
       scope.lookup(CounterCubit).bump();
       return new OtherCubit();
-    });
-    const registry = slots.newRegistry();
+    };
+    // @ts-expect-error CounterCubit is read but not listed
+    const list = new HolderList([provide(OtherCubit, reads)]);
+    expect(() => list.newRegistry().lookup(OtherCubit)).toThrow('CounterCubit is not provided');
+  });
+
+  it('refuses a holder listed twice', () => {
+    expect(() => new HolderList([provide(CounterCubit), provide(CounterCubit)])).toThrow(
+      'CounterCubit is listed twice',
+    );
+  });
+
+  it('runs the factory a holder is listed with, handing it the registry', () => {
+    const registry = new HolderList([
+      provide(CounterCubit),
+      provide(OtherCubit, (scope: Reads<typeof CounterCubit>) => {
+        scope.lookup(CounterCubit).bump();
+        return new OtherCubit();
+      }),
+    ]).newRegistry();
     registry.lookup(OtherCubit);
     expect(registry.lookup(CounterCubit).state.count).toBe(1);
   });
 });
 
 function Count({ label }: { label: string }): ReactNode {
-  const cubit = useCubit(CounterCubit);
+  const cubit = useCounter();
   const state = useCubitState(cubit);
   return <Text>{`${label} ${state.count}`}</Text>;
 }
@@ -128,7 +139,7 @@ describe('providers', () => {
   it('survives StrictMode: one holder, not closed until the shell goes', async () => {
     const view = render(
       <StrictMode>
-        <RegistryProvider slots={testSlots()}>
+        <RegistryProvider holders={testHolders()}>
           <Count label="shell" />
         </RegistryProvider>
       </StrictMode>,
@@ -147,9 +158,9 @@ describe('providers', () => {
   });
 
   it('gives a new generation new holders when the shell remounts under a new key', async () => {
-    const slots = testSlots();
+    const holders = testHolders();
     const shell = (key: number) => (
-      <RegistryProvider key={key} slots={slots}>
+      <RegistryProvider key={key} holders={holders}>
         <Count label="shell" />
       </RegistryProvider>
     );
@@ -166,11 +177,12 @@ describe('providers', () => {
   it('reaches the same instance through the hook and the static get', () => {
     const seen: CounterCubit[] = [];
     function Probe(): ReactNode {
-      seen.push(useCubit(CounterCubit), CounterCubit.get(useCubitScope()));
+      const scope = useCubitScope() as CubitScope<string>;
+      seen.push(useCounter(), CounterCubit.get(scope));
       return null;
     }
     render(
-      <RegistryProvider slots={testSlots()}>
+      <RegistryProvider holders={testHolders()}>
         <Probe />
       </RegistryProvider>,
     );
@@ -180,7 +192,7 @@ describe('providers', () => {
   it('gives a page its own holder, closed when the page goes, even under StrictMode', async () => {
     const page = (open: boolean) => (
       <StrictMode>
-        <RegistryProvider slots={testSlots()}>
+        <RegistryProvider holders={testHolders()}>
           <Count label="shell" />
           {open && (
             <PrivateCubitProvider holder={CounterCubit} create={() => new CounterCubit()}>
@@ -205,14 +217,33 @@ describe('providers', () => {
     expect(shellCounter!.isClosed).toBe(false);
   });
 
-  it('hears every emission, two in one tick included, in order', async () => {
-    const heard: number[] = [];
-    function Listener(): ReactNode {
-      useCubitListener(useCubit(CounterCubit), (state) => heard.push(state.count));
+  it("reaches a page's own holder that the shell does not list, which useCubit does not compile", () => {
+    const own = new TermsCubit();
+    const seen: TermsCubit[] = [];
+    function Page(): ReactNode {
+      seen.push(usePrivateCubit(TermsCubit));
+      // @ts-expect-error TermsCubit is not one of the shell's holders
+      seen.push(useCubit(TermsCubit));
       return null;
     }
     render(
-      <RegistryProvider slots={testSlots()}>
+      <RegistryProvider holders={shellHolders}>
+        <PrivateCubitProvider holder={TermsCubit} create={() => own}>
+          <Page />
+        </PrivateCubitProvider>
+      </RegistryProvider>,
+    );
+    expect(seen).toEqual([own, own]);
+  });
+
+  it('hears every emission, two in one tick included, in order', async () => {
+    const heard: number[] = [];
+    function Listener(): ReactNode {
+      useCubitListener(useCounter(), (state) => heard.push(state.count));
+      return null;
+    }
+    render(
+      <RegistryProvider holders={testHolders()}>
         <Listener />
       </RegistryProvider>,
     );

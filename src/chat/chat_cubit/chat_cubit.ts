@@ -1,8 +1,6 @@
 import { Cubit } from '../../bloc/cubit';
 import type { CubitScope } from '../../bloc/registry';
-import { shellHolders } from '../../bloc/shell_holders';
 import { runCall } from '../../cubit/call';
-import { GeneralCubit } from '../../cubit/general_cubit/general_cubit';
 import { apiTable, idText, type PathId } from '../../helper/network/api_table';
 import { JsonReal } from '../../json';
 import * as message_model from '../../models/client_models/message_model';
@@ -145,9 +143,3 @@ export class ChatCubit extends Cubit<ChatState> {
     });
   }
 }
-
-// The user record is read at each send, so a later load of it counts.
-shellHolders.register(
-  ChatCubit,
-  (scope) => new ChatCubit(() => scope.lookup(GeneralCubit).userModel),
-);

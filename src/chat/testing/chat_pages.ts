@@ -2,7 +2,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import type { AnyHolder, CubitScope, HolderClass } from '../../bloc/registry';
-import { shellHolders } from '../../bloc/shell_holders';
+import { type ShellHolderName, shellHolders } from '../../cubit/shell_holders';
 import { GeneralCubit } from '../../cubit/general_cubit/general_cubit';
 import { CacheHelper } from '../../helper/cash_helper';
 import { decodeJson, isJsonObject } from '../../json';
@@ -13,7 +13,7 @@ import {
 } from '../../models/client_models/conversation_model';
 
 /** The holders of the shell rendered from now on, by class; spied before the shell mounts. */
-export function shellHolder(): <C extends AnyHolder>(type: HolderClass<C>) => C {
+export function shellHolder(): <C extends AnyHolder>(type: HolderClass<C, ShellHolderName>) => C {
   const made = jest.spyOn(shellHolders, 'newRegistry');
   return (type) => {
     const registry = made.mock.results.at(-1)?.value as CubitScope | undefined;

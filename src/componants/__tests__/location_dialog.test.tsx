@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import { captureHolder } from '../../auth/testing/shell_page';
 import { RegistryProvider, useCubit } from '../../bloc/provider';
-import { shellHolders } from '../../bloc/shell_holders';
+import { shellHolders } from '../../cubit/shell_holders';
 import { AppLocal } from '../../helper/localization/appLocal';
 import { GetPosition } from '../../helper/position_helper/get_position';
 import { type LocationPermission, locationScript } from '../../platform/location';
@@ -34,7 +34,7 @@ async function openDialog(): Promise<{ closed: boolean[]; holder: { current?: Ge
   const holder = captureHolder(GetPosition);
   render(
     <ShellFrame local={ar}>
-      <RegistryProvider slots={shellHolders}>
+      <RegistryProvider holders={shellHolders}>
         <Host onClosed={(located) => closed.push(located)} />
       </RegistryProvider>
     </ShellFrame>,

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { typeName } from '../../bloc/cubit';
-import { shellHolders } from '../../bloc/shell_holders';
+import { shellHolders } from '../shell_holders';
 import { ClientRateCubit } from '../client_rate_cubit/client_rate_cubit';
 import { ClientRateSuccessState } from '../client_rate_cubit/client_rate_state';
 import { CommissionCubit } from '../commission_cubit/commission_cubit';

@@ -3,7 +3,7 @@
  */
 import { typeName } from '../../bloc/cubit';
 import { PrivateScope } from '../../bloc/registry';
-import { shellHolders } from '../../bloc/shell_holders';
+import { shellHolders } from '../shell_holders';
 import { CacheHelper } from '../../helper/cash_helper';
 import { session } from '../../helper/network/end_points';
 import type { FaultSwitch } from '../../test_support/backend_client';
@@ -253,7 +253,8 @@ describe('the shell', () => {
     registry.closeAll();
   });
 
-  it('has no slot for TermsCubit', () => {
+  it('has no TermsCubit: a shell lookup of it does not compile, and fails if forced', () => {
+    // @ts-expect-error TermsCubit is a page's own holder
     expect(() => shellHolders.newRegistry().lookup(TermsCubit)).toThrow(/not provided/);
   });
 });

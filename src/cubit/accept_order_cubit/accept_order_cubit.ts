@@ -1,6 +1,5 @@
 import { Cubit } from '../../bloc/cubit';
 import type { CubitScope } from '../../bloc/registry';
-import { shellHolders } from '../../bloc/shell_holders';
 import { apiTable, type PathId } from '../../helper/network/api_table';
 import * as accept_order_model from '../../models/client_models/accept_order_model';
 import { runCall } from '../call';
@@ -40,5 +39,3 @@ export class AcceptOrderCubit extends Cubit<AcceptOrderState> {
     });
   }
 }
-
-shellHolders.register(AcceptOrderCubit);

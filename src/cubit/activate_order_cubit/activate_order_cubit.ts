@@ -1,6 +1,5 @@
 import { Cubit } from '../../bloc/cubit';
 import type { CubitScope } from '../../bloc/registry';
-import { shellHolders } from '../../bloc/shell_holders';
 import { apiTable, type PathId } from '../../helper/network/api_table';
 import * as activate_order_model from '../../models/supplier_order/activate_order_model';
 import { runCall } from '../call';
@@ -38,5 +37,3 @@ export class ActivateOrderCubit extends Cubit<ActivateOrderState> {
     });
   }
 }
-
-shellHolders.register(ActivateOrderCubit);

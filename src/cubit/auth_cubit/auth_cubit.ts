@@ -1,6 +1,5 @@
 import { Cubit } from '../../bloc/cubit';
 import type { CubitScope } from '../../bloc/registry';
-import { shellHolders } from '../../bloc/shell_holders';
 import { saveSession } from '../../helper/session';
 import { apiTable } from '../../helper/network/api_table';
 import type { FormFields } from '../../helper/network/dio_helper';
@@ -259,5 +258,3 @@ export class AuthCubit extends Cubit<AuthState> {
     });
   }
 }
-
-shellHolders.register(AuthCubit);

@@ -1,6 +1,5 @@
 import { Cubit } from '../../bloc/cubit';
 import type { CubitScope } from '../../bloc/registry';
-import { shellHolders } from '../../bloc/shell_holders';
 import { apiTable } from '../../helper/network/api_table';
 import * as bank_model from '../../models/bank_model';
 import { runCall } from '../call';
@@ -37,5 +36,3 @@ export class BankCubit extends Cubit<BankState> {
     });
   }
 }
-
-shellHolders.register(BankCubit);

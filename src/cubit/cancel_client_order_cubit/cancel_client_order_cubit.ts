@@ -1,6 +1,5 @@
 import { Cubit } from '../../bloc/cubit';
 import type { CubitScope } from '../../bloc/registry';
-import { shellHolders } from '../../bloc/shell_holders';
 import { apiTable, type PathId } from '../../helper/network/api_table';
 import * as cancel_client_order_model from '../../models/client_models/cancel_client_order_model';
 import { runCall } from '../call';
@@ -39,5 +38,3 @@ export class CancelClientOrderCubit extends Cubit<CancelClientOrderState> {
     });
   }
 }
-
-shellHolders.register(CancelClientOrderCubit);

@@ -1,6 +1,5 @@
 import { Cubit } from '../../bloc/cubit';
 import type { CubitScope } from '../../bloc/registry';
-import { shellHolders } from '../../bloc/shell_holders';
 import { apiTable, type PathId } from '../../helper/network/api_table';
 import * as cancel_supplier_order_model from '../../models/supplier_order/cancel_supplier_order_model';
 import { runCall } from '../call';
@@ -42,5 +41,3 @@ export class CancelSupplierOrderCubit extends Cubit<CancelSupplierOrderState> {
     });
   }
 }
-
-shellHolders.register(CancelSupplierOrderCubit);

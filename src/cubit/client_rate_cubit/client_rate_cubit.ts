@@ -1,6 +1,5 @@
 import { Cubit } from '../../bloc/cubit';
 import type { CubitScope } from '../../bloc/registry';
-import { shellHolders } from '../../bloc/shell_holders';
 import { apiTable } from '../../helper/network/api_table';
 import { JsonReal } from '../../json';
 import * as client_rate_model from '../../models/client_rate_model';
@@ -40,5 +39,3 @@ export class ClientRateCubit extends Cubit<ClientRateState> {
     });
   }
 }
-
-shellHolders.register(ClientRateCubit);

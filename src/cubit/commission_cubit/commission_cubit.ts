@@ -1,6 +1,5 @@
 import { Cubit } from '../../bloc/cubit';
 import type { CubitScope } from '../../bloc/registry';
-import { shellHolders } from '../../bloc/shell_holders';
 import { apiTable } from '../../helper/network/api_table';
 import * as commission_model from '../../models/commission_model';
 import { runCall } from '../call';
@@ -38,5 +37,3 @@ export class CommissionCubit extends Cubit<CommissionState> {
     });
   }
 }
-
-shellHolders.register(CommissionCubit);

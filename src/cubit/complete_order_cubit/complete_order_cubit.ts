@@ -1,6 +1,5 @@
 import { Cubit } from '../../bloc/cubit';
 import type { CubitScope } from '../../bloc/registry';
-import { shellHolders } from '../../bloc/shell_holders';
 import { apiTable, type PathId } from '../../helper/network/api_table';
 import * as complete_order from '../../models/supplier_order/complete_order';
 import { runCall } from '../call';
@@ -38,5 +37,3 @@ export class CompleteOrderCubit extends Cubit<CompleteOrderState> {
     });
   }
 }
-
-shellHolders.register(CompleteOrderCubit);

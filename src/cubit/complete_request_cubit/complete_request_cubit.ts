@@ -1,6 +1,5 @@
 import { Cubit } from '../../bloc/cubit';
 import type { CubitScope } from '../../bloc/registry';
-import { shellHolders } from '../../bloc/shell_holders';
 import { apiTable, type PathId } from '../../helper/network/api_table';
 import * as complete_request_model from '../../models/client_models/complete_request_model';
 import * as payment_model from '../../models/payment_model';
@@ -59,5 +58,3 @@ export class CompleteRequestCubit extends Cubit<CompleteRequestState> {
     });
   }
 }
-
-shellHolders.register(CompleteRequestCubit);

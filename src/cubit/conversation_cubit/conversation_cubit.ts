@@ -1,6 +1,5 @@
 import { Cubit } from '../../bloc/cubit';
 import type { CubitScope } from '../../bloc/registry';
-import { shellHolders } from '../../bloc/shell_holders';
 import { apiTable, type PathId } from '../../helper/network/api_table';
 import * as conversation_model from '../../models/client_models/conversation_model';
 import * as delete_conversation_model from '../../models/client_models/delete_conversation_model';
@@ -58,5 +57,3 @@ export class ConversationCubit extends Cubit<ConversationState> {
     });
   }
 }
-
-shellHolders.register(ConversationCubit);

@@ -1,6 +1,5 @@
 import { Cubit } from '../../bloc/cubit';
 import type { CubitScope } from '../../bloc/registry';
-import { shellHolders } from '../../bloc/shell_holders';
 import { apiTable } from '../../helper/network/api_table';
 import { session } from '../../helper/network/end_points';
 import * as about_app_model from '../../models/general_models/about_app_model';
@@ -123,6 +122,14 @@ export class GeneralCubit extends Cubit<GeneralState> {
     this.emit(new ChangeSelectionState());
   }
 
+  /** Clears every tick of the tree, for an editor that starts from nothing chosen. */
+  clearSelection(): void {
+    for (const category of this.categoryModel?.data ?? []) {
+      for (const child of category.subcategory ?? []) child.selected = false;
+    }
+    this.emit(new ChangeSelectionState());
+  }
+
   /** A new tree replaces the old one with every tick in it. No error state. */
   getCategories(): Promise<void> {
     this.categoriesCall = runCall(this, apiTable.getCategories, {
@@ -185,10 +192,3 @@ export class GeneralCubit extends Cubit<GeneralState> {
     });
   }
 }
-
-shellHolders.register(GeneralCubit, () => {
-  const cubit = new GeneralCubit();
-  void cubit.getCategories();
-  void cubit.slider();
-  return cubit;
-});

@@ -1,6 +1,5 @@
 import { Cubit } from '../../bloc/cubit';
 import type { CubitScope } from '../../bloc/registry';
-import { shellHolders } from '../../bloc/shell_holders';
 import { apiTable, type PathId } from '../../helper/network/api_table';
 import * as user_by_id_model from '../../models/user_by_id_model';
 import { runCall } from '../call';
@@ -40,5 +39,3 @@ export class GetUserByIdCubit extends Cubit<GetUserByIdState> {
     });
   }
 }
-
-shellHolders.register(GetUserByIdCubit);

@@ -1,5 +1,4 @@
 import { Cubit } from '../../bloc/cubit';
-import { shellHolders } from '../../bloc/shell_holders';
 import { LocationInitial, type LocationState } from './location_state';
 
 /** Provided by the shell and never looked up: it only holds its initial state. */
@@ -10,5 +9,3 @@ export class LocationCubit extends Cubit<LocationState> {
     super(new LocationInitial());
   }
 }
-
-shellHolders.register(LocationCubit);

@@ -1,6 +1,5 @@
 import { Cubit } from '../../bloc/cubit';
 import type { CubitScope } from '../../bloc/registry';
-import { shellHolders } from '../../bloc/shell_holders';
 import { apiTable } from '../../helper/network/api_table';
 import type { FormFields } from '../../helper/network/dio_helper';
 import * as user_data_model from '../../models/general_models/user_data_model';
@@ -29,6 +28,11 @@ export class MyCategoriesCubit extends Cubit<MyCategoriesState> {
     return scope.lookup(MyCategoriesCubit);
   }
 
+  /** The ids to send next, in ticking order. */
+  setSelectedIds(ids: readonly number[]): void {
+    this.selectedIds = [...ids];
+  }
+
   /** Sends exactly the ids ticked now, never those of an earlier submission. */
   myCategories(): void {
     const form: FormInput<typeof apiTable.myCategories> = { category_id: [...this.selectedIds] };
@@ -45,5 +49,3 @@ export class MyCategoriesCubit extends Cubit<MyCategoriesState> {
     });
   }
 }
-
-shellHolders.register(MyCategoriesCubit);

@@ -1,6 +1,5 @@
 import { Cubit } from '../../bloc/cubit';
 import type { CubitScope } from '../../bloc/registry';
-import { shellHolders } from '../../bloc/shell_holders';
 import { apiTable, type PathId } from '../../helper/network/api_table';
 import * as delete_notification_model from '../../models/notifications_models/delete_notification_model';
 import * as notifaction_model from '../../models/notifications_models/notifaction_model';
@@ -82,5 +81,3 @@ export class NotificationCubit extends Cubit<NotificationState> {
     return this.notifications.filter((notification) => notification.isRead === 0);
   }
 }
-
-shellHolders.register(NotificationCubit);

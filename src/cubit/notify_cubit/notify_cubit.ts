@@ -1,5 +1,4 @@
 import { Cubit } from '../../bloc/cubit';
-import { shellHolders } from '../../bloc/shell_holders';
 import { NotifyInitial, type NotifyState } from './notify_state';
 
 /** Provided by the shell and never looked up: it only holds its initial state. */
@@ -10,5 +9,3 @@ export class NotifyCubit extends Cubit<NotifyState> {
     super(new NotifyInitial());
   }
 }
-
-shellHolders.register(NotifyCubit);

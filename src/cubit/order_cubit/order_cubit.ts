@@ -1,5 +1,4 @@
 import type { CubitScope } from '../../bloc/registry';
-import { shellHolders } from '../../bloc/shell_holders';
 import { apiTable, type PathId } from '../../helper/network/api_table';
 import * as client_order_model from '../../models/client_models/client_order_model';
 import * as create_order_model from '../../models/client_models/create_order_model';
@@ -91,5 +90,3 @@ export class OrderCubit extends OrderListCubit<OrderState, client_order_model.Or
     });
   }
 }
-
-shellHolders.register(OrderCubit);

@@ -1,6 +1,5 @@
 import { Cubit } from '../../bloc/cubit';
 import type { CubitScope } from '../../bloc/registry';
-import { shellHolders } from '../../bloc/shell_holders';
 import { apiTable } from '../../helper/network/api_table';
 import * as pay_commission_model from '../../models/pay_commission_model';
 import { runCall } from '../call';
@@ -39,5 +38,3 @@ export class PayCommissionCubit extends Cubit<PayCommissionState> {
     });
   }
 }
-
-shellHolders.register(PayCommissionCubit);

@@ -1,6 +1,5 @@
 import { Cubit } from '../../bloc/cubit';
 import type { CubitScope } from '../../bloc/registry';
-import { shellHolders } from '../../bloc/shell_holders';
 import { apiTable } from '../../helper/network/api_table';
 import * as change_pass_model from '../../models/change_pass_model';
 import * as change_phone_code_model from '../../models/change_phone_code_model';
@@ -102,5 +101,3 @@ export class ProfileCubit extends Cubit<ProfileState> {
     });
   }
 }
-
-shellHolders.register(ProfileCubit);

@@ -1,6 +1,5 @@
 import { Cubit } from '../../bloc/cubit';
 import type { CubitScope } from '../../bloc/registry';
-import { shellHolders } from '../../bloc/shell_holders';
 import { apiTable } from '../../helper/network/api_table';
 import * as setting_model from '../../models/general_models/settingModel';
 import { runCall } from '../call';
@@ -38,5 +37,3 @@ export class SettingCubit extends Cubit<SettingState> {
     });
   }
 }
-
-shellHolders.register(SettingCubit);

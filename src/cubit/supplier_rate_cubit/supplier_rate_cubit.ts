@@ -1,6 +1,5 @@
 import { Cubit } from '../../bloc/cubit';
 import type { CubitScope } from '../../bloc/registry';
-import { shellHolders } from '../../bloc/shell_holders';
 import { apiTable } from '../../helper/network/api_table';
 import { JsonReal } from '../../json';
 import * as supplier_rate_model from '../../models/supplier_rate_model';
@@ -40,5 +39,3 @@ export class SupplierRateCubit extends Cubit<SupplierRateState> {
     });
   }
 }
-
-shellHolders.register(SupplierRateCubit);

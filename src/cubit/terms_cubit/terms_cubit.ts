@@ -20,7 +20,7 @@ export class TermsCubit extends Cubit<TermsState> {
     super(new TermsInitial());
   }
 
-  static get(scope: CubitScope): TermsCubit {
+  static get(scope: CubitScope<'TermsCubit'>): TermsCubit {
     return scope.lookup(TermsCubit);
   }
 

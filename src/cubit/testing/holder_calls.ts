@@ -1,7 +1,7 @@
 // Drives holders against the back-end double: answers by fault switch, requests read back.
 import { typeName } from '../../bloc/cubit';
 import type { AnyHolder, CubitScope, HolderClass } from '../../bloc/registry';
-import { shellHolders } from '../../bloc/shell_holders';
+import { type ShellHolderName, shellHolders } from '../shell_holders';
 import { CacheHelper } from '../../helper/cash_helper';
 import { DioHelper } from '../../helper/network/dio_helper';
 import {
@@ -191,7 +191,10 @@ export function testCalls(harness: Harness, cases: Readonly<Record<string, Bound
 }
 
 /** A shell holder as the registry and its static `get` see it. */
-export type ProvidedHolder = HolderClass<AnyHolder & { readonly state: unknown }> & {
+export type ProvidedHolder = HolderClass<
+  AnyHolder & { readonly state: unknown },
+  ShellHolderName
+> & {
   get(scope: CubitScope): unknown;
 };
 

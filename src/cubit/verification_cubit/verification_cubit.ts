@@ -1,6 +1,5 @@
 import { Cubit } from '../../bloc/cubit';
 import type { CubitScope } from '../../bloc/registry';
-import { shellHolders } from '../../bloc/shell_holders';
 import { apiTable } from '../../helper/network/api_table';
 import * as verification_model from '../../models/verification_model';
 import type { FilePart } from '../../platform/images';
@@ -40,5 +39,3 @@ export class VerificationCubit extends Cubit<VerificationState> {
     });
   }
 }
-
-shellHolders.register(VerificationCubit);

@@ -2,7 +2,6 @@ import { Linking } from 'react-native';
 
 import { Cubit } from '../../bloc/cubit';
 import type { CubitScope } from '../../bloc/registry';
-import { shellHolders } from '../../bloc/shell_holders';
 import { location, type Placemark, type Position } from '../../platform/location';
 import type { JsonReal } from '../../json';
 import {
@@ -110,8 +109,9 @@ export class GetPosition extends Cubit<PositionState> {
   }
 }
 
-shellHolders.register(GetPosition, () => {
+/** The shell's position holder: it checks the service and the permission as it is made. */
+export function checkedGetPosition(): GetPosition {
   const holder = new GetPosition();
   holder.getPosition().catch(logFailure('getPosition'));
   return holder;
-});
+}

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { typeName } from '../../../bloc/cubit';
-import { shellHolders } from '../../../bloc/shell_holders';
+import { shellHolders } from '../../../cubit/shell_holders';
 import { GeneralCubit } from '../../../cubit/general_cubit/general_cubit';
 import {
   envelope,

@@ -1,5 +1,5 @@
 import { typeName } from '../../../bloc/cubit';
-import { shellHolders } from '../../../bloc/shell_holders';
+import { shellHolders } from '../../../cubit/shell_holders';
 import { type LocationPermission, locationScript } from '../../../platform/location';
 import { JsonReal } from '../../../json';
 import { GetPosition, type UrlLauncher } from '../get_position';

@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 
 import { useCubit } from '../../../bloc/provider';
-import { CancelReasonDialog } from '../../../componants/cancel_reason_dialog';
 import { navigateTo } from '../../../componants/customs/navigation';
-import { OrderCard, type OrderCardAction } from '../../../componants/order_tabs/order_card';
+import { OrderListItem } from '../../../componants/order_tabs/order_list_item';
 import type { OrderTab } from '../../../componants/order_tabs/order_tabs';
 import { palette } from '../../../componants/palette';
-import { RatingDialog } from '../../../componants/rating_dialog';
 import type { RatingAnswer } from '../../../componants/rating_outcome';
 import { ClientRateCubit } from '../../../cubit/client_rate_cubit/client_rate_cubit';
 import {
@@ -37,9 +35,6 @@ export function OrderItem(props: {
   const local = useAppLocal();
   const rater = useCubit(ClientRateCubit);
   const orders = useCubit(OrderCubit);
-  // The rating chosen in the dialog lives as long as this card.
-  const [rating, setRating] = useState(0);
-  const [dialog, setDialog] = useState<'rate' | 'reason' | null>(null);
 
   const answers = (status?: number) => () => {
     if (id === undefined) return;
@@ -49,65 +44,34 @@ export function OrderItem(props: {
     });
   };
 
-  const actions: Record<OrderTab, OrderCardAction> = {
-    0: {
-      label: getTranslated(local, 'openConversation'),
-      color: palette.blue,
-      onPress: answers(),
-    },
-    1: {
-      label: getTranslated(local, 'openConversation'),
-      color: palette.blue,
-      onPress: answers(order.status),
-    },
-    2: {
-      label: getTranslated(local, 'oredrRate'),
-      color: palette.headerGrey,
-      onPress: () => setDialog('rate'),
-    },
-    3: {
-      label: getTranslated(local, 'cancelReason'),
-      color: palette.cancelRed,
-      onPress: () => setDialog('reason'),
-    },
-  };
-  const openDetails =
-    tab === 3 || id === undefined
-      ? undefined
-      : () => void navigateTo(navigation, { name: 'OrderDetailsScreen', params: { id } });
-
   return (
-    <>
-      <OrderCard
-        order={{
-          id,
-          photo: order.photo,
-          details: order.details,
-          categoryName: order.category?.name,
-          rated: order.rated,
-          providerRate: order.provider?.rate,
-        }}
-        action={actions[tab]}
-        onTap={openDetails}
-        photoFit="cover"
-        glow
-      />
-      {dialog === 'rate' && id !== undefined ? (
-        <RatingDialog
-          rating={rating}
-          onRatingChanged={setRating}
-          holder={rater}
-          answerOf={rateAnswer}
-          send={(stars) => rater.rateClient(id, stars)}
-          successText={getTranslated(local, 'rateDone')}
-          onRated={() => orders.getClientOrder()}
-          onDismiss={() => setDialog(null)}
-          needsStar
-        />
-      ) : null}
-      {dialog === 'reason' ? (
-        <CancelReasonDialog reason={order.cancelReason} onDismiss={() => setDialog(null)} />
-      ) : null}
-    </>
+    <OrderListItem
+      tab={tab}
+      order={order}
+      newAction={{
+        label: getTranslated(local, 'openConversation'),
+        color: palette.blue,
+        onPress: answers(),
+      }}
+      activeAction={{
+        label: getTranslated(local, 'openConversation'),
+        color: palette.blue,
+        onPress: answers(order.status),
+      }}
+      rating={
+        id === undefined
+          ? undefined
+          : {
+              holder: rater,
+              answerOf: rateAnswer,
+              send: (stars) => rater.rateClient(id, stars),
+              successText: getTranslated(local, 'rateDone'),
+              onRated: () => orders.getClientOrder(),
+              needsStar: true,
+            }
+      }
+      photoFit="cover"
+      glow
+    />
   );
 }

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { Bloc, type BlocObserver, typeName } from '../../bloc/cubit';
-import { shellHolders } from '../../bloc/shell_holders';
+import { shellHolders } from '../shell_holders';
 import { ChatCubit } from '../../chat/chat_cubit/chat_cubit';
 import { DioHelper } from '../../helper/network/dio_helper';
 import { GetPosition } from '../../helper/position_helper/get_position';
@@ -29,7 +29,6 @@ import { PayCommissionCubit } from '../pay_commission_cubit/pay_commission_cubit
 import { ProfileCubit } from '../profile_cubit/profile_cubit';
 import { ProviderOrderCubit } from '../provider_order_cubit';
 import { SettingCubit } from '../setting/setting_cubit';
-import '../shell_registrations';
 import { SupplierRateCubit } from '../supplier_rate_cubit/supplier_rate_cubit';
 import { VerificationCubit } from '../verification_cubit/verification_cubit';
 
@@ -82,7 +81,7 @@ afterAll(async () => {
   await backend.close();
 });
 
-describe('the shell registry with every holder registered', () => {
+describe("the shell's list of holders", () => {
   it('creates each of the 26 holders at its first lookup, once', () => {
     const registry = shellHolders.newRegistry();
     created.length = 0;
