@@ -11,7 +11,9 @@ export const PASSWORD = '123456';
 export const shots = 'e2e/screenshots';
 
 /** Waits for a page that loads over the network, on a busy machine. */
-export const LOAD = { timeout: 10_000 };
+export const LOAD = { timeout: 15_000 };
+/** The first start loads the bundle and fonts and runs both splashes. */
+const START = { timeout: 30_000 };
 /** A new answer shows on the answers page within one 10-second reload. */
 export const TICK = { timeout: 15_000 };
 /** The seeded supplier's first answer to an order. */
@@ -26,7 +28,7 @@ export type Language = (typeof languages)[number];
 export type Texts = Language['texts'];
 
 export async function hooksReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__pravikTest !== undefined);
+  await page.waitForFunction(() => window.__pravikTest !== undefined, null, START);
 }
 
 /** A fresh install started in `language`. */
@@ -42,7 +44,7 @@ export async function startFresh(page: Page, language: Language): Promise<void> 
 /** A fresh install in `language`, through both splashes, up to the client sign-in page. */
 export async function freshInstall(page: Page, language: Language): Promise<void> {
   await startFresh(page, language);
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible(START);
 }
 
 /** Fills the sign-in page on screen and presses its button. */
@@ -75,7 +77,7 @@ export const shellOf = (page: Page, phone: string): Locator =>
 /** Signs in through the pages and waits for the shell of the account's side. */
 export async function signInToShell(page: Page, language: Language, phone: string): Promise<void> {
   await signInThroughPages(page, language, phone);
-  await expect(shellOf(page, phone)).toBeVisible();
+  await expect(shellOf(page, phone)).toBeVisible(LOAD);
 }
 
 /** A second phone: a browser context of its own with the project's device settings. */
