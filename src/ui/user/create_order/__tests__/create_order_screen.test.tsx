@@ -17,9 +17,10 @@ import { AuthCubit } from '../../../../cubit/auth_cubit/auth_cubit';
 import { json, startHolderBackend, WRONG_KINDS } from '../../../../cubit/testing/holder_calls';
 import { CacheHelper } from '../../../../helper/cash_helper';
 import { GetPosition } from '../../../../helper/position_helper/get_position';
-import { filePart, registerFakeFile } from '../../../../platform/images';
-import { imagePickerScript } from '../../../../platform/images/pick';
-import { locationScript } from '../../../../platform/location';
+import { filePart } from '../../../../platform/images';
+import { registerFakeFile } from '../../../../platform/images/jest';
+import { imagePickerScript } from '../../../../platform/images/pick/jest';
+import { locationScript } from '../../../../platform/location/jest';
 import type { RecordedRequest } from '../../../../test_support/backend_client';
 import { call, multipart } from '../../../../../local-backend/test_client';
 
