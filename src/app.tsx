@@ -48,7 +48,13 @@ import { CreateOrderScreen } from './ui/user/create_order/create_order_screen';
 import { LayoutScreen } from './ui/user/navbar_screen/layout_screen';
 import { OrderDetailsScreen } from './ui/user/order_details/order_details_screen';
 import { OrderScreen } from './ui/user/orders/order_screen';
+import { AboutScreen } from './ui/user/settings/about_screen';
+import { CustomerServiceScreen } from './ui/user/settings/customer_service_screen';
+import { Learn } from './ui/user/settings/learn';
 import { TermsScreen } from './ui/user/settings/terms_screen';
+import { WeScreen } from './ui/user/settings/we_screen';
+import { MyServiceScreen } from './ui/supplier/my_service/my_service_screen';
+import { MultiSelection } from './multi_selection/multi_selection';
 import { SectionsScreen } from './ui/user/sections/sections_screen';
 import { VerificationScreen } from './ui/user/verification/verification_screen';
 import { EditAccountScreen } from './ui/user/profile/edit_account_screen';
@@ -199,6 +205,15 @@ export function MyApp(): ReactNode {
                       <Stack.Screen name="ForgetPasswordScreen" component={ForgetPasswordScreen} />
                       <Stack.Screen name="ChangePasswordScreen" component={ChangePasswordScreen} />
                       <Stack.Screen name="TermsScreen" component={TermsScreen} />
+                      <Stack.Screen name="AboutScreen" component={AboutScreen} />
+                      <Stack.Screen name="WeScreen" component={WeScreen} />
+                      <Stack.Screen
+                        name="CustomerServiceScreen"
+                        component={CustomerServiceScreen}
+                      />
+                      <Stack.Screen name="Learn" component={Learn} />
+                      <Stack.Screen name="MyServiceScreen" component={MyServiceScreen} />
+                      <Stack.Screen name="MultiSelection" component={MultiSelection} />
                       <Stack.Screen name="LayoutScreen" component={LayoutScreen} />
                       <Stack.Screen name="SupplierLayoutScreen" component={SupplierLayoutScreen} />
                       <Stack.Screen name="ActivationScreen" component={ActivationScreen} />

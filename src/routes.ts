@@ -24,6 +24,14 @@ export type RootStackParamList = {
   /** The phone number and the reset code the back end confirmed for it. */
   ChangePasswordScreen: { phone: string; code: string };
   TermsScreen: undefined;
+  AboutScreen: undefined;
+  WeScreen: undefined;
+  CustomerServiceScreen: undefined;
+  Learn: undefined;
+  /** The supplier's offered subcategories. */
+  MyServiceScreen: undefined;
+  /** The editor of the supplier's offered subcategories. */
+  MultiSelection: undefined;
   /** `welcome` 1 asks for the welcome dialog shortly after the shell opens. */
   LayoutScreen: { welcome?: number } | undefined;
   SupplierLayoutScreen: undefined;

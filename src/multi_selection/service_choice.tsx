@@ -81,11 +81,16 @@ export function CategorySelector(props: {
   );
 }
 
-/** The chosen category's subcategories, each with its tick from the app-wide tree. */
+/**
+ * The chosen category's subcategories, each with its tick: from the app-wide tree unless
+ * `ticked` says otherwise.
+ */
 export function SubcategoryBox(props: {
   subcategories: readonly Category[];
   onTick: (row: number, subcategory: Category, ticked: boolean) => void;
+  ticked?: (subcategory: Category) => boolean;
 }): ReactNode {
+  const ticked = props.ticked ?? ((subcategory: Category) => subcategory.selected);
   // The flags change inside the tree: every holder state redraws the rows.
   const state = useCubitState(useCubit(GeneralCubit));
   return (
@@ -100,8 +105,8 @@ export function SubcategoryBox(props: {
           <View style={styles.entry}>
             <AppText style={styles.name}>{item.name ?? ''}</AppText>
             <CustomCheckBox
-              value={item.selected}
-              onTap={() => props.onTick(index, item, !item.selected)}
+              value={ticked(item)}
+              onTap={() => props.onTick(index, item, !ticked(item))}
               accessibilityLabel={item.name}
               testID={`subcategory-${item.id ?? index}`}
             />

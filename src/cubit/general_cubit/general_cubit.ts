@@ -122,6 +122,14 @@ export class GeneralCubit extends Cubit<GeneralState> {
     this.emit(new ChangeSelectionState());
   }
 
+  /** Clears every tick of the tree, for an editor that starts from nothing chosen. */
+  clearSelection(): void {
+    for (const category of this.categoryModel?.data ?? []) {
+      for (const child of category.subcategory ?? []) child.selected = false;
+    }
+    this.emit(new ChangeSelectionState());
+  }
+
   /** A new tree replaces the old one with every tick in it. No error state. */
   getCategories(): Promise<void> {
     this.categoriesCall = runCall(this, apiTable.getCategories, {

@@ -28,6 +28,11 @@ export class MyCategoriesCubit extends Cubit<MyCategoriesState> {
     return scope.lookup(MyCategoriesCubit);
   }
 
+  /** The ids to send next, in ticking order. */
+  setSelectedIds(ids: readonly number[]): void {
+    this.selectedIds = [...ids];
+  }
+
   /** Sends exactly the ids ticked now, never those of an earlier submission. */
   myCategories(): void {
     const form: FormInput<typeof apiTable.myCategories> = { category_id: [...this.selectedIds] };

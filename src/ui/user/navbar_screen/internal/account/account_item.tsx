@@ -26,7 +26,12 @@ function AccountItem({ icon, title, onTap, trailing }: AccountItemProps): ReactN
   return (
     <View style={styles.shadow}>
       <CustomContainer>
-        <Pressable onPress={onTap} style={styles.row} testID="account-item">
+        <Pressable
+          onPress={onTap}
+          accessibilityRole="button"
+          style={styles.row}
+          testID="account-item"
+        >
           <Image
             source={icon}
             style={[styles.icon, { tintColor: theme.colors.onSurface }]}

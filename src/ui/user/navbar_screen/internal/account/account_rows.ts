@@ -3,6 +3,7 @@ import {
   ChangeStatusSuccessResponseState,
   type GeneralState,
 } from '../../../../../cubit/general_cubit/general_state';
+import type { Page } from '../../../../../routes';
 
 /** A menu row of the account tab, named by its title key. */
 export type AccountRow =
@@ -52,6 +53,29 @@ export const counterTab: Partial<Record<AccountRow, number>> = {
   completeOrder: 2,
   cancledOreder: 3,
 };
+
+const informationPages: Partial<Record<AccountRow, Page>> = {
+  terms: { name: 'TermsScreen' },
+  myService: { name: 'MyServiceScreen' },
+  customarService: { name: 'CustomerServiceScreen' },
+  we: { name: 'WeScreen' },
+  aboutApp: { name: 'AboutScreen' },
+  learn: { name: 'Learn' },
+};
+
+/** The page a row opens: a counter opens its tab of the side's order list. */
+export function rowPage(row: AccountRow, kind: number | undefined): Page | null {
+  if (row === 'editProfile') {
+    return { name: kind === 1 ? 'SupplierEditAccountScreen' : 'EditAccountScreen' };
+  }
+  const tab = counterTab[row];
+  if (tab !== undefined) {
+    return kind === 1
+      ? { name: 'SupplierOrderScreen', params: { tab } }
+      : { name: 'OrderScreen', params: { tab } };
+  }
+  return informationPages[row] ?? null;
+}
 
 /**
  * Whether an answer to the availability change puts the switch back: anything but a 200

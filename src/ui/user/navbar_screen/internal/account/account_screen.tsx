@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useReducer, useState } from 'react';
 import {
   Image,
+  type ImageSourcePropType,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -33,12 +34,18 @@ import { getTranslated, useAppLocal } from '../../../../../helper/localization/a
 import { Language, setLocale } from '../../../../../helper/localization/langFunction';
 import { clearSession } from '../../../../../helper/session';
 import { accountItem } from './account_item';
-import { type AccountRow, accountRows, availabilityRefused, counterTab } from './account_rows';
+import {
+  type AccountRow,
+  accountRows,
+  availabilityRefused,
+  counterTab,
+  rowPage,
+} from './account_rows';
 
 const defaultImage = require('../../../../../../assets/images/default.jpeg');
-const profileImage = require('../../../../../../assets/images/profile2.png');
 const orderImage = require('../../../../../../assets/images/order.png');
-const infoImage = require('../../../../../../assets/images/icon.png');
+const aboutImage = require('../../../../../../assets/images/about.png');
+const logoutImage = require('../../../../../../assets/images/logout.png');
 
 /** The supplier's shown availability; the shell keeps it, so it outlives tab changes. */
 export class BusyBox {
@@ -55,17 +62,18 @@ const counterColours: Partial<Record<AccountRow, string>> = {
   cancledOreder: palette.red,
 };
 
-// Rows whose pages exist; the others stay inert until their pages land.
-function rowTarget(
-  row: AccountRow,
-  kind: number | undefined,
-):
-  'TermsScreen' | 'SupplierOrderScreen' | 'EditAccountScreen' | 'SupplierEditAccountScreen' | null {
-  if (row === 'editProfile') return kind === 1 ? 'SupplierEditAccountScreen' : 'EditAccountScreen';
-  if (row === 'terms') return 'TermsScreen';
-  if (counterTab[row] !== undefined && kind === 1) return 'SupplierOrderScreen';
-  return null;
-}
+const rowIcons: Record<AccountRow, ImageSourcePropType> = {
+  editProfile: require('../../../../../../assets/images/profile-user.png'),
+  activeOrder: orderImage,
+  terms: aboutImage,
+  completeOrder: orderImage,
+  cancledOreder: orderImage,
+  myService: require('../../../../../../assets/images/service.png'),
+  customarService: require('../../../../../../assets/images/headphones.png'),
+  we: require('../../../../../../assets/images/we.png'),
+  aboutApp: aboutImage,
+  learn: aboutImage,
+};
 
 /** The account tab of both shells; `kind` 1 is the supplier's variant. */
 export function AccountScreen(props: { kind?: number; busy: BusyBox }): ReactNode {
@@ -112,12 +120,8 @@ function AccountView(props: { kind?: number; busy: BusyBox; visitor: boolean }):
   });
 
   const openRow = (row: AccountRow) => {
-    const target = rowTarget(row, kind);
-    if (target === 'SupplierOrderScreen') {
-      void navigateTo(navigation, { name: target, params: { tab: counterTab[row] ?? 1 } });
-    } else if (target !== null) {
-      void navigateTo(navigation, { name: target });
-    }
+    const page = rowPage(row, kind);
+    if (page !== null) void navigateTo(navigation, page);
   };
   const counter = (row: AccountRow): number | undefined =>
     row === 'activeOrder'
@@ -199,11 +203,7 @@ function AccountView(props: { kind?: number; busy: BusyBox; visitor: boolean }):
           return (
             <View key={row} testID={`account-row-${row}`}>
               {accountItem(
-                row === 'activeOrder' || row === 'completeOrder' || row === 'cancledOreder'
-                  ? orderImage
-                  : row === 'editProfile'
-                    ? profileImage
-                    : infoImage,
+                rowIcons[row],
                 row === 'terms' ? 'الشروط والاحكام' : getTranslated(local, row),
                 () => openRow(row),
                 count === undefined && counterTab[row] === undefined ? (
@@ -223,7 +223,13 @@ function AccountView(props: { kind?: number; busy: BusyBox; visitor: boolean }):
           style={styles.logout}
           testID="account-logout"
         >
-          <Glyph name="logout" size={30} color={palette.blue} />
+          <Image
+            source={logoutImage}
+            style={styles.logoutIcon}
+            resizeMode="contain"
+            aria-hidden
+            accessible={false}
+          />
           <View style={{ width: width / 20 }} />
           <AppText style={styles.logoutText}>{getTranslated(local, 'logout')}</AppText>
         </Pressable>
@@ -301,5 +307,6 @@ const styles = StyleSheet.create({
   link: { color: palette.blue },
   rows: { padding: 16 },
   logout: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  logoutIcon: { width: 30, height: 30, tintColor: palette.blue },
   logoutText: { color: palette.blue, fontSize: 18 },
 });

@@ -1,15 +1,25 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import arTable from '../../../../../../../assets/lang/ar.json';
+import enTable from '../../../../../../../assets/lang/en.json';
 import { tokenOf } from '../../../../../../../local-backend/test_client';
-import { openPage } from '../../../../../../auth/testing/shell_page';
+import { MyApp } from '../../../../../../app';
+import {
+  captureHolder,
+  navigator,
+  openPage,
+  stack,
+} from '../../../../../../auth/testing/shell_page';
+import { RestartWidget } from '../../../../../../componants/restart_widget';
+import { navigateAndFinish } from '../../../../../../componants/customs/navigation';
+import { AuthCubit } from '../../../../../../cubit/auth_cubit/auth_cubit';
 import { json, startHolderBackend } from '../../../../../../cubit/testing/holder_calls';
 import type { FaultSwitch } from '../../../../../../test_support/backend_client';
 import { CacheHelper } from '../../../../../../helper/cash_helper';
-import { accountRows } from '../account_rows';
+import { type AccountRow, accountRows, rowPage } from '../account_rows';
 
 jest.setTimeout(20_000);
 
@@ -49,6 +59,152 @@ describe('the rows', () => {
   ])('%s', (_name, kind, visitor, moment, rows) => {
     expect(accountRows(kind, visitor, moment)).toEqual(rows);
   });
+
+  it.each<[AccountRow, number | undefined, unknown]>([
+    ['activeOrder', undefined, { name: 'OrderScreen', params: { tab: 1 } }],
+    ['completeOrder', undefined, { name: 'OrderScreen', params: { tab: 2 } }],
+    ['cancledOreder', undefined, { name: 'OrderScreen', params: { tab: 3 } }],
+    ['activeOrder', 1, { name: 'SupplierOrderScreen', params: { tab: 1 } }],
+    ['completeOrder', 1, { name: 'SupplierOrderScreen', params: { tab: 2 } }],
+    ['cancledOreder', 1, { name: 'SupplierOrderScreen', params: { tab: 3 } }],
+    ['editProfile', undefined, { name: 'EditAccountScreen' }],
+    ['editProfile', 1, { name: 'SupplierEditAccountScreen' }],
+    ['terms', undefined, { name: 'TermsScreen' }],
+    ['myService', 1, { name: 'MyServiceScreen' }],
+    ['customarService', 1, { name: 'CustomerServiceScreen' }],
+    ['we', undefined, { name: 'WeScreen' }],
+    ['aboutApp', 1, { name: 'AboutScreen' }],
+    ['learn', undefined, { name: 'Learn' }],
+  ])('the %s row of kind %s opens %j', (row, kind, page) => {
+    expect(rowPage(row, kind)).toEqual(page);
+  });
+});
+
+const tabAccount = () => fireEvent.press(screen.getByTestId('tab-account'));
+
+describe("the client's account tab", () => {
+  const harness = startHolderBackend();
+
+  beforeEach(async () => {
+    await CacheHelper.saveData('token', await tokenOf(harness.backend.url, '0500000001'));
+    await CacheHelper.saveData('type', 1);
+  });
+
+  async function openAccount(): Promise<void> {
+    await openPage({ name: 'LayoutScreen' });
+    tabAccount();
+    await screen.findByTestId('account-name', {}, { timeout: 5000 });
+  }
+
+  it.each<[AccountRow, number]>([
+    ['activeOrder', 1],
+    ['completeOrder', 2],
+    ['cancledOreder', 3],
+  ])('the %s counter opens the client order list on tab %i', async (row, tab) => {
+    await openAccount();
+    fireEvent.press(screen.getByTestId(`account-count-${row}`));
+    await waitFor(() => expect(stack()).toEqual(['LayoutScreen', 'OrderScreen']));
+    expect(navigator().getCurrentRoute()?.params).toEqual({ tab });
+  });
+
+  it.each<[string, FaultSwitch | null, boolean]>([
+    ['a 200 answer signs out', null, true],
+    [
+      'another code keeps the session',
+      json(200, { mainCode: 0, code: 500, data: null, error: [] }),
+      false,
+    ],
+    ['a failure keeps the session', { kind: 'drop' }, false],
+  ])('sign-out: %s', async (_name, fault, out) => {
+    if (fault !== null) await harness.backend.fault({ path: 'logout', ...fault });
+    const token = CacheHelper.getData('token');
+    await openAccount();
+    fireEvent.press(screen.getByTestId('account-logout'));
+    fireEvent.press(await screen.findByText(arTable.yes));
+    await waitFor(async () =>
+      expect((await harness.backend.requests()).map((r) => r.path)).toContain('logout'),
+    );
+    if (out) {
+      await waitFor(() => expect(stack()).toEqual(['FristSplash']));
+      expect([CacheHelper.getData('token'), CacheHelper.getData('type')]).toEqual([
+        undefined,
+        undefined,
+      ]);
+    } else {
+      await act(() => new Promise((done) => setTimeout(done, 300)));
+      expect(stack()).toEqual(['LayoutScreen']);
+      expect(CacheHelper.getData('token')).toBe(token);
+    }
+  });
+
+  it('asks before signing out; "no" keeps everything', async () => {
+    await openAccount();
+    fireEvent.press(screen.getByTestId('account-logout'));
+    expect(await screen.findByText(arTable.logoutAsk)).toBeTruthy();
+    fireEvent.press(screen.getByText(arTable.no));
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    expect((await harness.backend.requests()).map((r) => r.path)).not.toContain('logout');
+    expect(stack()).toEqual(['LayoutScreen']);
+  });
+});
+
+describe("a guest's account tab", () => {
+  const harness = startHolderBackend();
+
+  it('shows the information rows only, asks for nothing, and its logout only opens the splash', async () => {
+    await CacheHelper.removeData('token');
+    const auth = captureHolder(AuthCubit);
+    await openPage({ name: 'LayoutScreen' });
+    auth.current!.visitor = true;
+    await harness.backend.reset();
+    tabAccount();
+    await screen.findByTestId('account-row-customarService');
+    expect(screen.queryByTestId('account-name')).toBeNull();
+    expect(screen.queryByTestId('account-row-editProfile')).toBeNull();
+    expect(screen.queryByTestId('account-count-activeOrder')).toBeNull();
+    fireEvent.press(screen.getByTestId('account-logout'));
+    await waitFor(() => expect(stack()).toEqual(['LayoutScreen', 'FristSplash']));
+    expect((await harness.backend.requests()).map((r) => r.path)).not.toContain('user-data');
+    expect(screen.queryByText(arTable.logoutAsk)).toBeNull();
+  });
+});
+
+describe('the language picker', () => {
+  const harness = startHolderBackend();
+  afterEach(() => CacheHelper.removeData('languageCode'));
+
+  it('stores the language, starts a new shell in it and keeps the session', async () => {
+    const token = await tokenOf(harness.backend.url, '0500000002');
+    await CacheHelper.saveData('token', token);
+    await CacheHelper.saveData('type', 2);
+    render(
+      <RestartWidget>
+        <MyApp />
+      </RestartWidget>,
+    );
+    await waitFor(() => expect(navigator().isReady()).toBe(true), { timeout: 5000 });
+    act(() => {
+      void navigateAndFinish(navigator(), { name: 'SupplierLayoutScreen' });
+    });
+    await screen.findByTestId('supplier-home-screen', {}, { timeout: 5000 });
+    tabAccount();
+    await screen.findByTestId('account-name', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByTestId('account-language'));
+    // The menu keeps measuring its anchor here and redraws its entries meanwhile: press
+    // an entry as it is on screen now.
+    await waitFor(() => {
+      fireEvent.press(screen.getByTestId('account-language-en'));
+      expect(CacheHelper.getData('languageCode')).toBe('en');
+    });
+    // The new shell goes through the splashes and takes the stored session back in.
+    await screen.findByTestId('supplier-home-screen', {}, { timeout: 10_000 });
+    expect(stack()).toEqual(['SupplierLayoutScreen']);
+    expect(screen.getByText(enTable.account)).toBeTruthy();
+    expect([CacheHelper.getData('languageCode'), CacheHelper.getData('token')]).toEqual([
+      'en',
+      token,
+    ]);
+  });
 });
 
 describe("the supplier's account tab", () => {
@@ -61,7 +217,7 @@ describe("the supplier's account tab", () => {
   async function openAccount(): Promise<void> {
     await openPage({ name: 'SupplierLayoutScreen' });
     await screen.findByTestId('supplier-home-screen', {}, { timeout: 5000 });
-    fireEvent.press(screen.getByTestId('tab-account'));
+    tabAccount();
     await screen.findByTestId('account-name', {}, { timeout: 5000 });
   }
 
