@@ -18,7 +18,8 @@ module.exports = defineConfig([
   },
   { files: ['**/*.ts', '**/*.tsx'], rules: { '@typescript-eslint/no-explicit-any': 'error' } },
   {
-    // The app writes its log through one module, which keeps secrets and personal data out.
+    // The app writes its log through one module, which keeps secrets and personal data out,
+    // and never bundles a device service's jest stand-in.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
       'src/helper/log.ts',
@@ -30,6 +31,11 @@ module.exports = defineConfig([
       'no-restricted-globals': [
         'error',
         { name: 'console', message: 'Write through log() of src/helper/log.ts.' },
+      ],
+      // A device service's stand-in serves jest only; the app imports the service's folder.
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/platform/**/jest'], message: 'Import the platform folder.' }] },
       ],
     },
   },

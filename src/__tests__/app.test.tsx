@@ -18,7 +18,7 @@ import { getTranslated, useAppLocal } from '../helper/localization/appLocal';
 import * as langFunction from '../helper/localization/langFunction';
 import type { Locale } from '../helper/localization/locale';
 import { NavigationService } from '../helper/navigation_helper';
-import { clearPreferences } from '../platform/preferences';
+import { clearPreferences } from '../platform/preferences/jest';
 
 let mockDeviceLocales: { languageCode: string | null; regionCode: string | null }[] = [];
 jest.mock('expo-localization', () => ({ getLocales: () => mockDeviceLocales }));

@@ -10,10 +10,11 @@ import { main, MyHttpOverrides } from '../main';
 import { backButton } from '../platform/backButton';
 import * as runApp from '../run_app';
 import { DioHelper } from '../helper/network/dio_helper';
-import { clearPreferences } from '../platform/preferences';
-import { notifierScript } from '../platform/notifier';
-import { push, pushScript } from '../platform/push';
-import { clearSecureStore } from '../platform/secureStore';
+import { clearPreferences } from '../platform/preferences/jest';
+import { notifierScript } from '../platform/notifier/jest';
+import { push } from '../platform/push';
+import { pushScript } from '../platform/push/jest';
+import { clearSecureStore } from '../platform/secureStore/jest';
 
 let lines: string[];
 

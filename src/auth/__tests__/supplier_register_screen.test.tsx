@@ -9,9 +9,10 @@ import { ToastStates } from '../../componants/customs/toast';
 import { json, requestShape, startHolderBackend } from '../../cubit/testing/holder_calls';
 import { CacheHelper } from '../../helper/cash_helper';
 import { DioHelper } from '../../helper/network/dio_helper';
-import { filePart, registerFakeFile } from '../../platform/images';
-import { imagePickerScript, type ScriptedPick } from '../../platform/images/pick';
-import { locationScript } from '../../platform/location';
+import { filePart } from '../../platform/images';
+import { registerFakeFile } from '../../platform/images/jest';
+import { imagePickerScript, type ScriptedPick } from '../../platform/images/pick/jest';
+import { locationScript } from '../../platform/location/jest';
 import { openPage, recordToasts, stack } from '../testing/shell_page';
 
 const harness = startHolderBackend();

@@ -4,7 +4,8 @@
 import { Bloc, typeName } from '../../bloc/cubit';
 import { CacheHelper } from '../../helper/cash_helper';
 import { session } from '../../helper/network/end_points';
-import { filePart, registerFakeFile } from '../../platform/images';
+import { filePart } from '../../platform/images';
+import { registerFakeFile } from '../../platform/images/jest';
 import type { FaultSwitch } from '../../test_support/backend_client';
 import { AuthCubit } from '../auth_cubit/auth_cubit';
 import {

@@ -9,7 +9,8 @@ import * as order_by_id_model from '../../models/general_models/order_by_id_mode
 import * as upload_image_model from '../../models/general_models/upload_image_model';
 import * as user_data_model from '../../models/general_models/user_data_model';
 import * as login_model from '../../models/login_model';
-import { filePart, registerFakeFile } from '../../platform/images';
+import { filePart } from '../../platform/images';
+import { registerFakeFile } from '../../platform/images/jest';
 import { type FaultSwitch, startTestBackend } from '../../test_support/backend_client';
 import { type CallCourse, runCall } from '../call';
 

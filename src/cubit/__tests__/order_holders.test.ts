@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 import { typeName } from '../../bloc/cubit';
-import { filePart, registerFakeFile } from '../../platform/images';
+import { filePart } from '../../platform/images';
+import { registerFakeFile } from '../../platform/images/jest';
 import type { FaultSwitch } from '../../test_support/backend_client';
 import { AcceptOrderCubit } from '../accept_order_cubit/accept_order_cubit';
 import { AcceptOrderSuccessState } from '../accept_order_cubit/accept_order_state';

@@ -1,5 +1,6 @@
-import { clearPreferences, preferences } from '../../platform/preferences';
-import { clearSecureStore, persistedSecureItems } from '../../platform/secureStore';
+import { preferences } from '../../platform/preferences';
+import { clearPreferences } from '../../platform/preferences/jest';
+import { clearSecureStore, persistedSecureItems } from '../../platform/secureStore/jest';
 import { CacheHelper } from '../cash_helper';
 import { JsonReal } from '../../json';
 

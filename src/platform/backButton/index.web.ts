@@ -1,7 +1,5 @@
 import type { BackButton } from './types';
 
-export type { BackButton } from './types';
-
 /**
  * The browser's Back: one history entry of the app's own stands above the page it was
  * opened from. Back lands on it, is handed to the app, and the entry is put back, so Back

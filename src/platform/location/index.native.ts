@@ -3,8 +3,6 @@ import { Linking } from 'react-native';
 
 import { type LocationPermission, type LocationService, type Placemark, positionOf } from './types';
 
-export type { LocationPermission, LocationService, Placemark, Position } from './types';
-
 // "always" needs the background grant too; where the app does not declare it the check throws.
 async function backgroundGranted(): Promise<boolean> {
   try {

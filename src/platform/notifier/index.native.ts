@@ -4,8 +4,6 @@ import { Platform } from 'react-native';
 import { needsNotificationPermission, pushDataOf, type PushMessageData } from '../push/types';
 import type { NotificationImportance, NotifierService, NotificationTap } from './types';
 
-export type { LocalNotification, NotificationChannel, NotifierService } from './types';
-
 const IMPORTANCE: Record<NotificationImportance, AndroidImportance> = {
   default: AndroidImportance.DEFAULT,
   high: AndroidImportance.HIGH,

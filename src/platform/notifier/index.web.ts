@@ -1,8 +1,6 @@
 import type { NotifierService } from './types';
 import { webNotifierDouble } from './web_double';
 
-export type { LocalNotification, NotificationChannel, NotifierService } from './types';
-
 // Without push, a browser has nothing to show.
 const noNotifier: NotifierService = {
   initialize: async () => undefined,

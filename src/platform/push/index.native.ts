@@ -18,8 +18,6 @@ import {
   pushDataOf,
 } from './types';
 
-export type { PushMessage, PushMessageData, PushService } from './types';
-
 function messageOf(remote: RemoteMessage): PushMessage {
   const notification = remote.notification;
   return {

@@ -1,8 +1,6 @@
 import type { PushService } from './types';
 import { webPushDouble } from './web_double';
 
-export type { PushMessage, PushMessageData, PushService } from './types';
-
 const none = (): void => undefined;
 
 // Browsers get no push here: the web build exists for the demo and the browser tests.

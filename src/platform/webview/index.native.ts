@@ -1,4 +1,3 @@
 // Metro tries every platform file of one extension before the next extension: a .tsx here
 // would lose to the jest stand-in index.ts.
 export { WebPage } from './native_page';
-export type { WebPageProps } from './types';

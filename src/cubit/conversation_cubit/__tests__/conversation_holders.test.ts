@@ -3,7 +3,8 @@
  */
 import { typeName } from '../../../bloc/cubit';
 import { ChatCubit } from '../../../chat/chat_cubit/chat_cubit';
-import { filePart, registerFakeFile } from '../../../platform/images';
+import { filePart } from '../../../platform/images';
+import { registerFakeFile } from '../../../platform/images/jest';
 import { NotificationCubit } from '../../notification_cubit/notification_cubit';
 import { DeleteNotificationSuccessResponseState } from '../../notification_cubit/notification_state';
 import {

@@ -1,7 +1,7 @@
 import { navigateForward } from '../../../componants/customs/navigation';
 import { NotificationsHelper } from '../../../custom-notification';
-import { notifierScript } from '../../../platform/notifier';
-import { pushScript } from '../../../platform/push';
+import { notifierScript } from '../../../platform/notifier/jest';
+import { pushScript } from '../../../platform/push/jest';
 import type { PushMessageInput } from '../../../platform/push/scripted';
 import type { Page } from '../../../routes';
 import { session } from '../../network/end_points';

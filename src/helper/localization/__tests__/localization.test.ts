@@ -3,7 +3,7 @@ import { join } from 'path';
 
 import arTable from '../../../../assets/lang/ar.json';
 import enTable from '../../../../assets/lang/en.json';
-import { clearPreferences } from '../../../platform/preferences';
+import { clearPreferences } from '../../../platform/preferences/jest';
 import { CacheHelper } from '../../cash_helper';
 import { AppLocal, getTranslated } from '../appLocal';
 import { getLocale, Language, setLocale } from '../langFunction';

@@ -3,7 +3,8 @@
  */
 import { startBackend } from '../../../../local-backend/server';
 import { type FaultSwitch, startTestBackend } from '../../../test_support/backend_client';
-import { filePart, registerFakeFile } from '../../../platform/images';
+import { filePart } from '../../../platform/images';
+import { registerFakeFile } from '../../../platform/images/jest';
 import { CacheHelper } from '../../cash_helper';
 import { clearSession } from '../../session';
 import { DioHelper } from '../dio_helper';

@@ -1,6 +1,7 @@
 import { typeName } from '../../../bloc/cubit';
 import { shellHolders } from '../../../cubit/shell_holders';
-import { type LocationPermission, locationScript } from '../../../platform/location';
+import { type LocationPermission } from '../../../platform/location';
+import { locationScript } from '../../../platform/location/jest';
 import { JsonReal } from '../../../json';
 import { GetPosition, type UrlLauncher } from '../get_position';
 

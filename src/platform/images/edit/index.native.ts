@@ -1,2 +1,1 @@
-export type { CropRect, EditedImage, ImageEditor } from './types';
 export { manipulatorEditor as imageEditor } from './manipulator_editor';

@@ -8,7 +8,7 @@ import { openPage, recordToasts, stack } from '../../../../auth/testing/shell_pa
 import { ToastStates } from '../../../../componants/customs/toast';
 import { json, requestShape, startHolderBackend } from '../../../../cubit/testing/holder_calls';
 import { CacheHelper } from '../../../../helper/cash_helper';
-import { webPageScript } from '../../../../platform/webview';
+import { webPageScript } from '../../../../platform/webview/jest';
 import { tokenOf } from '../../../../../local-backend/test_client';
 
 // Each test renders the whole shell over the double; a busy machine needs more than 5 s.

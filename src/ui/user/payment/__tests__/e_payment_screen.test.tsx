@@ -8,7 +8,7 @@ import { navigator, openPage, stack } from '../../../../auth/testing/shell_page'
 import { signInAs } from '../../../../chat/testing/chat_pages';
 import { navigateTo } from '../../../../componants/customs/navigation';
 import { startHolderBackend } from '../../../../cubit/testing/holder_calls';
-import { webPageScript } from '../../../../platform/webview';
+import { webPageScript } from '../../../../platform/webview/jest';
 
 const harness = startHolderBackend();
 jest.setTimeout(15_000);

@@ -12,9 +12,10 @@ import { json, startHolderBackend, WRONG_KINDS } from '../../../../cubit/testing
 import { MyBlocObserver } from '../../../../helper/bloc_observer';
 import { CacheHelper } from '../../../../helper/cash_helper';
 import { DioHelper } from '../../../../helper/network/dio_helper';
-import { filePart, registerFakeFile } from '../../../../platform/images';
-import { imagePickerScript } from '../../../../platform/images/pick';
-import { locationScript } from '../../../../platform/location';
+import { filePart } from '../../../../platform/images';
+import { registerFakeFile } from '../../../../platform/images/jest';
+import { imagePickerScript } from '../../../../platform/images/pick/jest';
+import { locationScript } from '../../../../platform/location/jest';
 import type { FaultSwitch, RecordedRequest } from '../../../../test_support/backend_client';
 import { CLIENT, signInThroughPages, SUPPLIER } from '../../../testing/sign_in_through_pages';
 

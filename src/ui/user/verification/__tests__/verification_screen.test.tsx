@@ -8,8 +8,9 @@ import { recordToasts, stack } from '../../../../auth/testing/shell_page';
 import { ToastStates } from '../../../../componants/customs/toast';
 import { json, startHolderBackend, WRONG_KINDS } from '../../../../cubit/testing/holder_calls';
 import { connectionFailedBody } from '../../../../helper/network/synthetic_answers';
-import { filePart, registerFakeFile } from '../../../../platform/images';
-import { imagePickerScript } from '../../../../platform/images/pick';
+import { filePart } from '../../../../platform/images';
+import { registerFakeFile } from '../../../../platform/images/jest';
+import { imagePickerScript } from '../../../../platform/images/pick/jest';
 import type { FaultSwitch } from '../../../../test_support/backend_client';
 import { CLIENT, signInThroughPages } from '../../../testing/sign_in_through_pages';
 

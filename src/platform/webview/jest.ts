@@ -1,8 +1,6 @@
 import { createScriptedWebPage } from './scripted';
 
-export type { WebPageProps } from './types';
-
-// jest stand-in; Metro picks the native or web file.
+// jest's stand-in (jest.config.js maps the folder here); tests drive it through its script.
 const scripted = createScriptedWebPage();
 
 export const WebPage = scripted.WebPage;

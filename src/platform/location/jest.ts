@@ -1,8 +1,6 @@
 import { createScriptedLocation } from './scripted';
 
-export type { LocationPermission, LocationService, Placemark, Position } from './types';
-
-// jest stand-in; Metro picks the native or web file.
+// jest's stand-in (jest.config.js maps the folder here); tests drive it through its script.
 const scripted = createScriptedLocation();
 
 export const location = scripted.service;

@@ -1,8 +1,6 @@
 import type { BackButton } from './types';
 
-export type { BackButton } from './types';
-
-// jest stand-in; Metro picks the native or web file.
+// jest's stand-in (jest.config.js maps the folder here); tests drive it through its script.
 const followers = new Set<() => void>();
 
 export const backButton: BackButton = {

@@ -1,8 +1,6 @@
 import { createScriptedNotifier } from './scripted';
 
-export type { LocalNotification, NotificationChannel, NotifierService } from './types';
-
-// jest stand-in; Metro picks the native or web file.
+// jest's stand-in (jest.config.js maps the folder here); tests drive it through its script.
 const scripted = createScriptedNotifier();
 
 export const notifier = scripted.service;

@@ -1,8 +1,6 @@
 import { createScriptedEditor } from './scripted';
 
-export type { CropRect, EditedImage, ImageEditor } from './types';
-
-// jest stand-in; Metro picks the native or web file.
+// jest's stand-in (jest.config.js maps the folder here); tests drive it through its script.
 const scripted = createScriptedEditor();
 
 export const imageEditor = scripted.editor;

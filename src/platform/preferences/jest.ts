@@ -2,7 +2,7 @@ import { decodeEntries, encodePreference, KEY_PREFIX } from './codec';
 import type { Preferences } from './types';
 
 // In-memory store for jest, kept as encoded texts like the real stores so kinds
-// survive a simulated restart the same way; Metro picks the native or web file.
+// survive a simulated restart the same way (jest.config.js maps the folder here).
 const items = new Map<string, string>();
 
 export const preferences: Preferences = {

@@ -2,7 +2,8 @@ import type { FilePart } from './types';
 
 export { filePart, isFilePart, type FilePart } from './types';
 
-// jest stand-in: files exist only once a test registers their bytes.
+// jest's stand-in (jest.config.js maps the folder here): files exist only once a test
+// registers their bytes.
 const files = new Map<string, Uint8Array<ArrayBuffer>>();
 
 export function registerFakeFile(uri: string, bytes: Uint8Array<ArrayBuffer>): void {

@@ -1,8 +1,6 @@
 import { createScriptedPush } from './scripted';
 
-export type { PushMessage, PushMessageData, PushService } from './types';
-
-// jest stand-in; Metro picks the native or web file.
+// jest's stand-in (jest.config.js maps the folder here); tests drive it through its script.
 const scripted = createScriptedPush();
 
 export const push = scripted.service;

@@ -1,6 +1,6 @@
 import type { SecureStore } from './types';
 
-// In-memory store for jest; Metro picks index.native.ts or index.web.ts instead.
+// In-memory store for jest (jest.config.js maps the folder here).
 const items = new Map<string, string>();
 
 export const secureStore: SecureStore = {

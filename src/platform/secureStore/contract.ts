@@ -1,0 +1,5 @@
+import type { SecureStore } from './types';
+
+// What every variant of this service exports (index.native.ts, index.web.ts, jest.ts);
+// src/platform/variants.ts has the compiler check each of them against it.
+export declare const secureStore: SecureStore;
