@@ -164,7 +164,7 @@ for (const language of languages) {
         await form.getByTestId('login-phone').fill(phone);
         await form.getByTestId('login-password').fill('123456');
         await form.getByTestId('login-button').click();
-        await expect(page.getByTestId('toast')).toBeVisible();
+        await expectToast(page, T.wrongPassword[lang]);
         await expect(form).toBeVisible();
         await form.getByTestId('login-password').fill('secret1');
         await form.getByTestId('login-button').click();
