@@ -58,13 +58,15 @@ const answered = (bare: Subject, answerPath: string): Subject => ({
 function timeToFirstFrame(page: Page, subject: Subject) {
   return page.evaluate(
     ({ name, params, selector }) =>
-      new Promise<number>((resolve) => {
+      new Promise<number>((resolve, reject) => {
         const before = document.querySelectorAll(selector).length;
         const start = performance.now();
         window.__pravikTest?.open({ name, params } as never);
         const check = () => {
           if (document.querySelectorAll(selector).length > before) {
             requestAnimationFrame(() => resolve(performance.now() - start));
+          } else if (performance.now() - start > 20_000) {
+            reject(new Error(`${name} showed no row within 20 s`));
           } else requestAnimationFrame(check);
         };
         check();

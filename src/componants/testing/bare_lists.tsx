@@ -2,7 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { type ReactNode, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { session } from '../../helper/network/end_points';
+import { storedToken } from '../../helper/session';
 import type { RootStackParamList } from '../../routes';
 
 const MESSAGES = Array.from({ length: 2000 }, (_, index) => `Message ${index + 1}`);
@@ -17,7 +17,7 @@ function useAnswerRows(path: string | undefined): readonly string[] | null {
   useEffect(() => {
     if (path === undefined) return;
     let live = true;
-    void fetch(`/api/v1/${path}`, { headers: { Authorization: `Bearer ${session.token ?? ''}` } })
+    void fetch(`/api/v1/${path}`, { headers: { Authorization: `Bearer ${storedToken() ?? ''}` } })
       .then((answer) => answer.json() as Promise<{ data: { id: number }[] }>)
       .then(({ data }) => {
         if (live) setRows(data.map((row) => `Row ${row.id}`));
