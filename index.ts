@@ -1,9 +1,8 @@
 import { registerRootComponent } from 'expo';
 
-import { registerBackgroundHandler } from './src/helper/fcm/firebase_notifications';
-import { main } from './src/main';
 import { AppHost } from './src/run_app';
 
-registerBackgroundHandler();
-void main();
+// The root shows the splash's face at once; on the web the rest of the app is its own
+// file, loaded and run behind that first frame.
 registerRootComponent(AppHost);
+void import('./src/start_up').then(({ startUp }) => startUp());

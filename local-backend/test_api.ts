@@ -43,6 +43,24 @@ function readJson(req: IncomingMessage): Promise<JsonValue> {
 
 const done = { ok: true };
 
+/** A benchmark set-up's JSON object; answers 400 itself and gives nothing when it is none. */
+async function benchBody(
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<Record<string, JsonValue> | undefined> {
+  let body: JsonValue;
+  try {
+    body = await readJson(req);
+  } catch (error) {
+    if (!(error instanceof BadRequest)) throw error;
+    sendJson(res, 400, { error: error.message });
+    return undefined;
+  }
+  if (isJsonObject(body)) return body;
+  sendJson(res, 400, { error: 'a JSON object is needed' });
+  return undefined;
+}
+
 /** The test path: the request record, reset, the fault switches and a supplier's approval. `path` follows "/__test/". */
 export async function handleTestApi(
   req: IncomingMessage,
@@ -100,16 +118,10 @@ export async function handleTestApi(
     }
     case 'POST long-conversation': {
       // A benchmark's long chat: `count` texts in the room, alternating between its two sides.
-      let body: JsonValue;
-      try {
-        body = await readJson(req);
-      } catch (error) {
-        if (!(error instanceof BadRequest)) throw error;
-        sendJson(res, 400, { error: error.message });
-        return;
-      }
-      const room = isJsonObject(body) ? Number(body.room) : NaN;
-      const count = isJsonObject(body) ? Number(body.count) : NaN;
+      const body = await benchBody(req, res);
+      if (body === undefined) return;
+      const room = Number(body.room);
+      const count = Number(body.count);
       const found = state.store.roomById(room);
       const order = found === undefined ? undefined : state.store.orderById(found.orderId);
       if (found === undefined || order === undefined || !(count > 0 && count <= 5000)) {
@@ -127,6 +139,22 @@ export async function handleTestApi(
           longitude: null,
           createdAt: nowText(),
         });
+      }
+      sendJson(res, 200, done);
+      return;
+    }
+    case 'POST many-orders': {
+      // A benchmark's long order list: `count` copies of a known order, each with its own id.
+      const body = await benchBody(req, res);
+      if (body === undefined) return;
+      const order = state.store.orderById(Number(body.order));
+      const count = Number(body.count);
+      if (order === undefined || !(count > 0 && count <= 5000)) {
+        sendJson(res, 400, { error: 'a known order and a count from 1 to 5000 are needed' });
+        return;
+      }
+      for (let index = 0; index < count; index += 1) {
+        state.store.data.orders.push({ ...order, id: state.store.newId('orders') });
       }
       sendJson(res, 200, done);
       return;

@@ -34,6 +34,7 @@ import { NavigationService } from './helper/navigation_helper';
 import type { RootStackParamList } from './routes';
 import { NotificationScreen } from './ui/notification/notification_screen';
 import { FristSplash } from './ui/splashes/frist_splash';
+import { SplashPanel } from './ui/splashes/splash_panel';
 import { SeconedSplash } from './ui/splashes/seconed_splash';
 import { ActivationScreen } from './ui/supplier/activation_sereen/activation_screen';
 import { DeserverdCommissionScreen } from './ui/supplier/commission/deserverd_commission_screen';
@@ -101,7 +102,7 @@ const navigationTheme: Theme = {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 type GalleryModule = typeof import('./componants/testing/component_gallery');
-type BareListModule = typeof import('./componants/testing/bare_message_list');
+type BareListModule = typeof import('./componants/testing/bare_lists');
 const navigationKey = NavigationService.navigate().navigationKey;
 
 /** The shell a page lives in, for `MyApp.setLocale`. */
@@ -258,8 +259,16 @@ export function MyApp(): ReactNode {
                             name="BareMessageList"
                             getComponent={() =>
                               // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would ship it
-                              (require('./componants/testing/bare_message_list') as BareListModule)
+                              (require('./componants/testing/bare_lists') as BareListModule)
                                 .BareMessageList
+                            }
+                          />
+                          <Stack.Screen
+                            name="BareOrderList"
+                            getComponent={() =>
+                              // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would ship it
+                              (require('./componants/testing/bare_lists') as BareListModule)
+                                .BareOrderList
                             }
                           />
                         </>
@@ -268,7 +277,10 @@ export function MyApp(): ReactNode {
                   </NavigationContainer>
                 </ShellDialogManager>
               </RegistryProvider>
-            ) : null}
+            ) : (
+              // The splash needs neither the font nor the table: its face shows meanwhile.
+              <SplashPanel testID="start-splash" />
+            )}
             <OptionDialogHost />
           </AppLocalScope>
         </PaperProvider>

@@ -77,6 +77,7 @@ export type RootStackParamList = {
   ComponentGallery: undefined;
   /** A bare list of 2,000 rows, the benchmark's yardstick; registered only in builds with test hooks. */
   BareMessageList: undefined;
+  BareOrderList: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -1,10 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useMemo, useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ProgressBar, useTheme } from 'react-native-paper';
 
 import { useCubit, useCubitListener, useCubitScope, useCubitState } from '../bloc/provider';
 import { AppText } from '../componants/app_text';
+import { useMounted } from '../componants/customs/mounted';
 import { navigateAndFinish, navigateTo } from '../componants/customs/navigation';
 import { showToast, ToastStates } from '../componants/customs/toast';
 import { Form, useFormKey, useTextEditingController } from '../componants/form';
@@ -62,13 +63,7 @@ function useSignIn(
   const auth = useCubit(AuthCubit);
   const general = useCubit(GeneralCubit);
   const pending = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   useCubitListener(auth, (state) => {
     const answered = state instanceof LoginSuccessResponseState;

@@ -6,7 +6,7 @@ import { AppText } from '../componants/app_text';
 import { palette } from '../componants/palette';
 import type { MessageData } from '../models/client_models/message_model';
 import { bubbleContent } from './chat_rules';
-import { messageTime } from './message_time';
+import { hourMinuteText } from '../helper/date_text';
 
 const OWN = 'rgb(225, 255, 199)';
 
@@ -46,7 +46,6 @@ function Content(props: {
 export function chatCard(props: {
   message: MessageData;
   own: boolean;
-  languageCode: string | undefined;
   pictureLabel: string | undefined;
   onOpenMap: (latitude: number, longitude?: number) => void;
 }): ReactElement {
@@ -68,7 +67,7 @@ function ChatBubble(props: Parameters<typeof chatCard>[0]): ReactNode {
           onOpenMap={props.onOpenMap}
         />
         <AppText style={[fonts.bodySmall, styles.time]}>
-          {messageTime(props.message.createdAt, props.languageCode)}
+          {hourMinuteText(props.message.createdAt)}
         </AppText>
       </View>
     </View>

@@ -72,7 +72,6 @@ function MessageList(props: { signedInId: number | undefined }): ReactNode {
   const position = useCubit(GetPosition);
   useCubitState(chat);
   const [refreshing, setRefreshing] = useState(false);
-  const languageCode = local?.locale.languageCode;
 
   const refresh = () => {
     setRefreshing(true);
@@ -95,7 +94,6 @@ function MessageList(props: { signedInId: number | undefined }): ReactNode {
           chatCard({
             message: item,
             own: isOwnMessage(item, props.signedInId),
-            languageCode,
             pictureLabel: getTranslated(local, 'chatPictureMessage'),
             onOpenMap: openMap,
           })
@@ -127,47 +125,55 @@ export function ChatScreen(): ReactNode {
   useConversation(opening);
 
   const party = otherParty.userModelById?.data;
-  if (
-    orderState instanceof GetOrderByIdLoadingState ||
-    order.orderByIdModel?.data === undefined ||
-    party === undefined
-  ) {
-    return <View style={styles.page}>{loading()}</View>;
-  }
+  // The messages show as soon as they answer; the bar and the composer wait for the order
+  // and the other party, and give way to the loader again while the order reloads.
+  const complete =
+    !(orderState instanceof GetOrderByIdLoadingState) &&
+    order.orderByIdModel?.data !== undefined &&
+    party !== undefined;
 
   return (
-    <View style={styles.page} testID="chat-screen">
-      <MainAppbar
-        height={height / 4.5}
-        title={<Image source={logo} style={styles.logo} resizeMode="contain" accessible={false} />}
-        actions={
-          <IconButton
-            icon={() => <IconBroken glyph="Document" color={palette.white} />}
-            size={40}
-            onPress={() =>
-              void navigateTo(navigation, { name: 'DetailsScreen', params: detailsValues(opening) })
-            }
-            accessibilityLabel={getTranslated(local, 'orderDetails')}
-            testID="chat-details"
-          />
-        }
-        bottom={
-          <CustomContainer>
-            <Directed direction="rtl" style={styles.card}>
-              <AppText style={styles.hint}>لتحديث الصفحه برجاء السحب لاعلى</AppText>
-              <View style={styles.party}>
-                <AppText style={styles.name} testID="chat-party-name">
-                  {party.name ?? ''}
-                </AppText>
-                <RatingStars rating={party.rate ?? 0} size={20} />
-              </View>
-            </Directed>
-          </CustomContainer>
-        }
-      />
+    <View style={styles.page} testID={complete ? 'chat-screen' : undefined}>
+      {complete ? (
+        <MainAppbar
+          height={height / 4.5}
+          title={
+            <Image source={logo} style={styles.logo} resizeMode="contain" accessible={false} />
+          }
+          actions={
+            <IconButton
+              icon={() => <IconBroken glyph="Document" color={palette.white} />}
+              size={40}
+              onPress={() =>
+                void navigateTo(navigation, {
+                  name: 'DetailsScreen',
+                  params: detailsValues(opening),
+                })
+              }
+              accessibilityLabel={getTranslated(local, 'orderDetails')}
+              testID="chat-details"
+            />
+          }
+          bottom={
+            <CustomContainer>
+              <Directed direction="rtl" style={styles.card}>
+                <AppText style={styles.hint}>لتحديث الصفحه برجاء السحب لاعلى</AppText>
+                <View style={styles.party}>
+                  <AppText style={styles.name} testID="chat-party-name">
+                    {party.name ?? ''}
+                  </AppText>
+                  <RatingStars rating={party.rate ?? 0} size={20} />
+                </View>
+              </Directed>
+            </CustomContainer>
+          }
+        />
+      ) : (
+        <View style={{ height: height / 4.5 }}>{loading()}</View>
+      )}
       <Directed direction="rtl" style={styles.body}>
         <MessageList signedInId={general.userModel?.data?.id} />
-        <MessageForm {...opening} draft={draft} />
+        {complete ? <MessageForm {...opening} draft={draft} /> : null}
       </Directed>
     </View>
   );

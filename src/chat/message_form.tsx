@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useCubit, useCubitListener } from '../bloc/provider';
 import { ChatBottomSheet, cycleList } from '../componants/chat_bottom_sheet';
 import type { BottomSheetModel } from '../componants/bottom_sheet';
+import { useMounted } from '../componants/customs/mounted';
 import { navigateTo } from '../componants/customs/navigation';
 import { showToast, ToastStates } from '../componants/customs/toast';
 import { palette } from '../componants/palette';
@@ -25,18 +26,6 @@ import type { ChatDraft } from './chat_draft';
 import { type ChatOpening, detailsValues } from './chat_rules';
 import { ImagePickerDialogChat, ImagePickerSheet } from './image_picker_dialog_chat';
 import { uploadedAddress } from './picture_course';
-
-/** Whether the page that made a call is still there when its answer comes. */
-function useMounted(): { readonly current: boolean } {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 /**
  * The composer: the action menu, the message field with its camera button, and the send

@@ -1,18 +1,12 @@
 import { type ReactNode, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  type StyleProp,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
-import { Divider, Modal, Portal, TouchableRipple } from 'react-native-paper';
+import { ScrollView, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Divider, TouchableRipple } from 'react-native-paper';
 
 import { Directed } from '../helper/localization/direction';
 import { AppText } from './app_text';
-import { useAfterClose, useEntrance, useOverlayCloser } from './customs/overlay';
+import { useAfterClose, useOverlayCloser } from './customs/overlay';
 import { palette } from './palette';
+import { SlidingSheet } from './sliding_sheet';
 
 /** One entry of a sheet: its label (none shows an empty row) and an optional icon at the far end. */
 export class BottomSheetModel {
@@ -32,38 +26,25 @@ function EntrySheet<T extends BottomSheetModel>(props: {
   onChoose: (entry: T) => void;
   onDismiss: () => void;
 }): ReactNode {
-  const { height: screenHeight } = useWindowDimensions();
-  const translateY = useEntrance(250).interpolate({
-    inputRange: [0, 1],
-    outputRange: [screenHeight, 0],
-  });
   return (
-    <Portal>
-      <Modal
-        visible
-        onDismiss={props.onDismiss}
-        theme={{ colors: { backdrop: 'rgba(0, 0, 0, 0.12)' } }}
-        style={styles.wrapper}
-        contentContainerStyle={[
-          styles.sheet,
-          { height: props.height, transform: [{ translateY }] },
-        ]}
-        testID="bottom-sheet"
-      >
-        <ScrollView>
-          <Directed direction="rtl">
-            {props.entries.map((entry, index) => (
-              <EntryRow
-                key={index}
-                label={entry.label}
-                icon={entry.icon}
-                onPress={() => props.onChoose(entry)}
-              />
-            ))}
-          </Directed>
-        </ScrollView>
-      </Modal>
-    </Portal>
+    <SlidingSheet
+      onDismiss={props.onDismiss}
+      style={[styles.sheet, { height: props.height }]}
+      testID="bottom-sheet"
+    >
+      <ScrollView>
+        <Directed direction="rtl">
+          {props.entries.map((entry, index) => (
+            <EntryRow
+              key={index}
+              label={entry.label}
+              icon={entry.icon}
+              onPress={() => props.onChoose(entry)}
+            />
+          ))}
+        </Directed>
+      </ScrollView>
+    </SlidingSheet>
   );
 }
 
@@ -161,14 +142,7 @@ export function SheetButton(props: {
 }
 
 const styles = StyleSheet.create({
-  wrapper: { justifyContent: 'flex-end', marginBottom: 0 },
-  sheet: {
-    justifyContent: 'flex-start',
-    backgroundColor: palette.white,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    overflow: 'hidden',
-  },
+  sheet: { backgroundColor: palette.white, overflow: 'hidden' },
   spread: {
     alignSelf: 'stretch',
     flexDirection: 'row',

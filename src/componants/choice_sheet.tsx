@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Divider, Modal, Portal, TouchableRipple } from 'react-native-paper';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Divider, TouchableRipple } from 'react-native-paper';
 
 import { Directed } from '../helper/localization/direction';
 import { AppText } from './app_text';
-import { useEntrance } from './customs/overlay';
 import { Glyph } from './glyph';
 import { palette } from './palette';
+import { SlidingSheet } from './sliding_sheet';
 
 const SHEET_HEIGHT = 300;
 
@@ -48,43 +48,29 @@ export function ChoiceSheet(props: {
   onDismiss: () => void;
   testID: string;
 }): ReactNode {
-  const { height } = useWindowDimensions();
-  const translateY = useEntrance(250).interpolate({
-    inputRange: [0, 1],
-    outputRange: [height, 0],
-  });
   return (
-    <Portal>
-      <Modal
-        visible
-        onDismiss={props.onDismiss}
-        theme={{ colors: { backdrop: 'rgba(0, 0, 0, 0.12)' } }}
-        style={styles.wrapper}
-        contentContainerStyle={[styles.sheet, { transform: [{ translateY }] }]}
-        testID={props.testID}
-      >
-        <Directed direction="rtl" style={styles.list}>
-          <FlatList
-            data={props.names}
-            keyExtractor={(_, index) => String(index)}
-            ItemSeparatorComponent={Divider}
-            renderItem={({ item, index }) => (
-              <TouchableRipple
-                onPress={() => props.onChoose(index)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: index === props.chosen }}
-                style={[styles.entry, index === props.chosen && styles.chosen]}
-                testID={`${props.testID}-entry`}
-              >
-                <AppText style={[styles.entryText, index === props.chosen && styles.chosenText]}>
-                  {item ?? ''}
-                </AppText>
-              </TouchableRipple>
-            )}
-          />
-        </Directed>
-      </Modal>
-    </Portal>
+    <SlidingSheet onDismiss={props.onDismiss} style={styles.sheet} testID={props.testID}>
+      <Directed direction="rtl" style={styles.list}>
+        <FlatList
+          data={props.names}
+          keyExtractor={(_, index) => String(index)}
+          ItemSeparatorComponent={Divider}
+          renderItem={({ item, index }) => (
+            <TouchableRipple
+              onPress={() => props.onChoose(index)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: index === props.chosen }}
+              style={[styles.entry, index === props.chosen && styles.chosen]}
+              testID={`${props.testID}-entry`}
+            >
+              <AppText style={[styles.entryText, index === props.chosen && styles.chosenText]}>
+                {item ?? ''}
+              </AppText>
+            </TouchableRipple>
+          )}
+        />
+      </Directed>
+    </SlidingSheet>
   );
 }
 
@@ -98,15 +84,7 @@ const styles = StyleSheet.create({
   },
   rowContent: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, gap: 8 },
   rowText: { flex: 1, fontSize: 15, color: palette.black },
-  wrapper: { justifyContent: 'flex-end', marginBottom: 0 },
-  sheet: {
-    height: SHEET_HEIGHT,
-    padding: 20,
-    justifyContent: 'flex-start',
-    backgroundColor: palette.fieldGrey,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-  },
+  sheet: { height: SHEET_HEIGHT, padding: 20, backgroundColor: palette.fieldGrey },
   list: { flex: 1 },
   entry: { height: 40, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   chosen: { backgroundColor: palette.blue },

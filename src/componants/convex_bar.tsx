@@ -1,15 +1,15 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Glyph, type GlyphName } from './glyph';
 import type { AppTheme } from './theme';
 import { Directed } from '../helper/localization/direction';
 import { palette } from './palette';
 
 export interface ConvexTab {
-  readonly icon: ComponentProps<typeof MaterialIcons>['name'];
+  readonly icon: GlyphName;
   /** The tab's name for assistive technology; the bar shows no labels. */
   readonly label: string | undefined;
   readonly testID: string;
@@ -53,15 +53,7 @@ export function ConvexBar(props: {
                   active && { backgroundColor: colors.selectedItemColor },
                 ]}
               >
-                <MaterialIcons
-                  name={tab.icon}
-                  size={26}
-                  color={palette.white}
-                  aria-hidden
-                  accessible={false}
-                  accessibilityElementsHidden
-                  importantForAccessibility="no-hide-descendants"
-                />
+                <Glyph name={tab.icon} size={26} color={palette.white} />
               </View>
             </Pressable>
           );

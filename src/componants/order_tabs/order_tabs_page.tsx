@@ -7,13 +7,20 @@ import { AppText } from '../app_text';
 import { loading } from '../customs/loading';
 import { MainAppbar } from '../main_appbar';
 import { OrderBottomSheet, orderList } from '../order_bottom_sheet';
-import { emptyTextKey, type OrderTab, type OrderTabBox, tabOfChoice } from './order_tabs';
+import { emptyTextKey, type OrderTab, orderTab, OrderTabBox, tabOfChoice } from './order_tabs';
+
+/** Where a list page's group lives: the shell's box, or a box of the tab the page was pushed with. */
+export type OrderTabSource =
+  { box: OrderTabBox; route?: undefined } | { route: { params: { tab: number } } };
 
 /**
  * The group shown by a list page, read from and written to its box (which may outlive
  * the page); setting it rebuilds the page.
  */
-export function useOrderTab(box: OrderTabBox): [OrderTab, (tab: OrderTab) => void] {
+export function useOrderTab(source: OrderTabSource): [OrderTab, (tab: OrderTab) => void] {
+  const [box] = useState(() =>
+    source.route ? new OrderTabBox(orderTab(source.route.params.tab)) : source.box,
+  );
   const [tab, setTab] = useState(box.tab);
   return [
     tab,

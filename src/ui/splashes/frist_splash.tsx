@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { navigateAndFinish } from '../../componants/customs/navigation';
-import { palette } from '../../componants/palette';
-import { SplashLogo } from './splash_logo';
+import { SplashPanel } from './splash_panel';
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -20,18 +18,5 @@ export function FristSplash(): ReactNode {
     return () => clearTimeout(timer);
   }, [navigation]);
 
-  return (
-    <View style={styles.page} testID="frist-splash">
-      <SplashLogo />
-    </View>
-  );
+  return <SplashPanel testID="frist-splash" />;
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.headerGrey,
-  },
-});

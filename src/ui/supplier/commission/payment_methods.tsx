@@ -1,17 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { BottomSheetModel } from '../../../componants/bottom_sheet';
+import { Glyph } from '../../../componants/glyph';
 import { palette } from '../../../componants/palette';
 import { type AppLocal, getTranslated } from '../../../helper/localization/appLocal';
-
-// The icon set's regular style by default, its brand style on request.
-const Glyph = FontAwesome5 as ComponentType<{
-  name: string;
-  size: number;
-  color: string;
-  brand?: boolean;
-}>;
 
 /** A payment method of the sheet, with the number "pay-commission" takes. */
 export class PaymentMethod extends BottomSheetModel {
@@ -34,10 +26,6 @@ export function paymentMethods(local: AppLocal | null, platform: string): Paymen
   if (platform === 'android') return [card];
   return [
     card,
-    new PaymentMethod(
-      3,
-      'apple pay',
-      <Glyph name="apple-pay" brand size={28} color={palette.black} />,
-    ),
+    new PaymentMethod(3, 'apple pay', <Glyph name="apple" size={28} color={palette.black} />),
   ];
 }

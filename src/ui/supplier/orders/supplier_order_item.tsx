@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 
 import { useCubit } from '../../../bloc/provider';
+import { useMounted } from '../../../componants/customs/mounted';
 import { navigateTo } from '../../../componants/customs/navigation';
 import { OrderListItem } from '../../../componants/order_tabs/order_list_item';
 import type { OrderTab } from '../../../componants/order_tabs/order_tabs';
@@ -26,17 +27,6 @@ const rateAnswer = (state: SupplierRateState): RatingAnswer =>
     : state instanceof SupplierRateErrorState
       ? 'failed'
       : null;
-
-function useMounted(): { readonly current: boolean } {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 /** One order of the supplier's list; its button depends on the group. */
 export function SupplierOrderItem(props: { tab: OrderTab; order: provider_order.Data }): ReactNode {

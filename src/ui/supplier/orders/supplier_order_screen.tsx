@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
 import { useCubit, useCubitState } from '../../../bloc/provider';
-import { orderTab, ordersOfTab, OrderTabBox } from '../../../componants/order_tabs/order_tabs';
+import { ordersOfTab, type OrderTabBox } from '../../../componants/order_tabs/order_tabs';
 import { OrderTabsPage, useOrderTab } from '../../../componants/order_tabs/order_tabs_page';
 import { AuthCubit } from '../../../cubit/auth_cubit/auth_cubit';
 import { ProviderOrderCubit } from '../../../cubit/provider_order_cubit';
@@ -19,10 +19,7 @@ type Props =
  * gives its own box instead, so its orders tab keeps the last chosen group.
  */
 export function SupplierOrderScreen(props: Props): ReactNode {
-  const [box] = useState(() =>
-    props.route ? new OrderTabBox(orderTab(props.route.params.tab)) : props.box,
-  );
-  const [tab, setTab] = useOrderTab(box);
+  const [tab, setTab] = useOrderTab(props);
   const holder = useCubit(ProviderOrderCubit);
   const auth = useCubit(AuthCubit);
   const state = useCubitState(holder);

@@ -30,9 +30,9 @@ export function LayoutScreen({ route }: Props): ReactNode {
 
   const _selectedIndex = (index: number) => setCurrentIndex(index);
   const tabs: ConvexTab[] = [
-    { icon: 'location-history', label: getTranslated(local, 'account'), testID: 'tab-account' },
+    { icon: 'map-marker-account', label: getTranslated(local, 'account'), testID: 'tab-account' },
     { icon: 'home', label: getTranslated(local, 'home'), testID: 'tab-home' },
-    { icon: 'shopping-bag', label: getTranslated(local, 'myOrder'), testID: 'tab-orders' },
+    { icon: 'shopping', label: getTranslated(local, 'myOrder'), testID: 'tab-orders' },
   ];
 
   return (

@@ -131,7 +131,7 @@ export function OrderDetailsScreen({
             <Divider />
             <Row
               textKey="orderDate"
-              value={orderDateText(order?.createdAt, local?.locale.languageCode ?? 'ar')}
+              value={orderDateText(order?.createdAt)}
               numeric
               testID="order-date"
             />

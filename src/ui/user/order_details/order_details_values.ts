@@ -1,10 +1,8 @@
-import { format } from 'date-fns';
-import { ar, enUS } from 'date-fns/locale';
+import { dateHalfDayText } from '../../../helper/date_text';
 
-/** "yyyy-MM-dd – KK:mm": the hour of the half day (00 to 11), no am or pm mark. */
-export function orderDateText(createdAt: Date | undefined, languageCode: string): string {
-  if (createdAt === undefined) return '';
-  return format(createdAt, 'yyyy-MM-dd – KK:mm', { locale: languageCode === 'en' ? enUS : ar });
+/** The order's date, the same digits in both languages; nothing without a date. */
+export function orderDateText(createdAt: Date | undefined): string {
+  return createdAt === undefined ? '' : dateHalfDayText(createdAt);
 }
 
 /** The order's coordinates as numbers, or null when either is missing or not a number. */

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCubit, useCubitState } from '../../../bloc/provider';
 import { navigateTo } from '../../../componants/customs/navigation';
 import { MainButton } from '../../../componants/main_button';
-import { orderTab, ordersOfTab, OrderTabBox } from '../../../componants/order_tabs/order_tabs';
+import { ordersOfTab, type OrderTabBox } from '../../../componants/order_tabs/order_tabs';
 import { OrderTabsPage, useOrderTab } from '../../../componants/order_tabs/order_tabs_page';
 import { palette } from '../../../componants/palette';
 import { AuthCubit } from '../../../cubit/auth_cubit/auth_cubit';
@@ -41,10 +41,7 @@ function GuestBody(): ReactNode {
  * gives its own box instead, so its orders tab keeps the last chosen group.
  */
 export function OrderScreen(props: Props): ReactNode {
-  const [box] = useState(() =>
-    props.route ? new OrderTabBox(orderTab(props.route.params.tab)) : props.box,
-  );
-  const [tab, setTab] = useOrderTab(box);
+  const [tab, setTab] = useOrderTab(props);
   const orders = useCubit(OrderCubit);
   const auth = useCubit(AuthCubit);
   const state = useCubitState(orders);

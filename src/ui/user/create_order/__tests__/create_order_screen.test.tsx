@@ -15,14 +15,14 @@ import { navigateTo } from '../../../../componants/customs/navigation';
 import { ToastStates } from '../../../../componants/customs/toast';
 import { AuthCubit } from '../../../../cubit/auth_cubit/auth_cubit';
 import { json, startHolderBackend, WRONG_KINDS } from '../../../../cubit/testing/holder_calls';
-import { CacheHelper } from '../../../../helper/cash_helper';
 import { GetPosition } from '../../../../helper/position_helper/get_position';
 import { filePart } from '../../../../platform/images';
 import { registerFakeFile } from '../../../../platform/images/jest';
 import { imagePickerScript } from '../../../../platform/images/pick/jest';
 import { locationScript } from '../../../../platform/location/jest';
 import type { RecordedRequest } from '../../../../test_support/backend_client';
-import { call, multipart } from '../../../../../local-backend/test_client';
+import { signInOnDouble } from '../../../testing/sign_in_on_double';
+import { CLIENT } from '../../../testing/sign_in_through_pages';
 
 const harness = startHolderBackend();
 const ADDRESS = 'King Fahd Road,Riyadh,Riyadh Province,Saudi Arabia';
@@ -31,19 +31,7 @@ const FORM = { image: '', name: 'Iphone maintenance', id: 11 };
 
 let toasts: ReturnType<typeof recordToasts>;
 
-async function signInClient(): Promise<void> {
-  const { body, contentType } = multipart([
-    { name: 'phone_number', value: '0500000001' },
-    { name: 'password', value: '123456' },
-  ]);
-  const reply = await call(harness.backend.url, '/api/v1/login', {
-    method: 'POST',
-    headers: { 'content-type': contentType },
-    body,
-  });
-  const token = (JSON.parse(reply.text) as { data: { api_token: string } }).data.api_token;
-  await CacheHelper.saveData('token', token);
-}
+const signInClient = () => signInOnDouble(harness, CLIENT);
 
 beforeEach(async () => {
   locationScript.reset();

@@ -6,24 +6,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { openPage, stack } from '../../../../auth/testing/shell_page';
 import { json, startHolderBackend, WRONG_KINDS } from '../../../../cubit/testing/holder_calls';
 import { setNow } from '../../../../helper/clock';
-import { CacheHelper } from '../../../../helper/cash_helper';
-import { call, multipart } from '../../../../../local-backend/test_client';
+import { signInOnDouble } from '../../../testing/sign_in_on_double';
+import { CLIENT } from '../../../testing/sign_in_through_pages';
 
 const harness = startHolderBackend();
 
-async function signInClient(): Promise<void> {
-  const { body, contentType } = multipart([
-    { name: 'phone_number', value: '0500000001' },
-    { name: 'password', value: '123456' },
-  ]);
-  const reply = await call(harness.backend.url, '/api/v1/login', {
-    method: 'POST',
-    headers: { 'content-type': contentType },
-    body,
-  });
-  const token = (JSON.parse(reply.text) as { data: { api_token: string } }).data.api_token;
-  await CacheHelper.saveData('token', token);
-}
+const signInClient = () => signInOnDouble(harness, CLIENT);
 
 const paths = async () => (await harness.backend.requests()).map((request) => request.path);
 const count = async (path: string) => (await paths()).filter((p) => p === path).length;

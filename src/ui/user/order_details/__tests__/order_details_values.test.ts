@@ -6,12 +6,11 @@ describe('orderDateText', () => {
     ['noon as 00', new Date(2024, 2, 1, 12, 30), '2024-03-01 – 00:30'],
     ['a morning time', new Date(2024, 11, 31, 9, 7), '2024-12-31 – 09:07'],
   ])('shows %s', (_name, date, shown) => {
-    expect(orderDateText(date, 'en')).toBe(shown);
-    expect(orderDateText(date, 'ar')).toBe(shown);
+    expect(orderDateText(date)).toBe(shown);
   });
 
   it('shows nothing without a date', () => {
-    expect(orderDateText(undefined, 'ar')).toBe('');
+    expect(orderDateText(undefined)).toBe('');
   });
 });
 
