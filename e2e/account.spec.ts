@@ -150,8 +150,15 @@ for (const language of languages) {
 
       test('the language change keeps the session and turns the direction', async ({ page }) => {
         const token = await bearer(page);
-        await shown(page, 'account-language').click();
-        await page.getByTestId(`account-language-${other.code}`).click();
+        const entry = page.getByTestId(`account-language-${other.code}`);
+        // The menu measures its anchor first; give the header time to settle after the
+        // record's reload.
+        await settle(page);
+        await expect(async () => {
+          await shown(page, 'account-language').click();
+          await expect(entry).toBeVisible({ timeout: 2000 });
+        }).toPass();
+        await entry.click();
         await expect(shown(page, side.home)).toBeVisible();
         await expect(page.locator('html')).toHaveAttribute('lang', other.code);
         expect(await bearer(page)).toBe(token);
@@ -203,7 +210,7 @@ for (const language of languages) {
       await backend.fault(request, { path: 'update-status', kind: 'json', status: 500, times: 1 });
       await toggle.click();
       await expect(label).toHaveText(texts.available);
-      await expect(toggle).toBeChecked();
+      await expect(toggle.locator('input')).toBeChecked();
       expect((await userData(page)).status).toBe(held);
     });
 
@@ -232,7 +239,7 @@ for (const language of languages) {
       await page.screenshot({ path: `${shots}/multi-selection-${language.code}.png` });
       await expectAccessible(page, 'the services editor');
       await shown(page, 'send-services').click();
-      await expect(page.getByText(texts.serviceSuccess)).toBeVisible();
+      await expect(page.getByTestId('toast').getByText(texts.serviceSuccess)).toBeVisible();
       const links = (await userData(page)).subcategories as { subcategory: string }[];
       expect(links.map((link) => link.subcategory)).toEqual([
         'Desktop maintenance',

@@ -1,9 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { backend } from './backend';
-
-// Screenshots for a look at the shell and its components; not compared, not committed.
-const shots = 'e2e/screenshots';
+import { settle, shots } from './session';
 
 test.beforeEach(async ({ request }) => {
   await backend.reset(request);
@@ -23,11 +21,6 @@ function css(locator: Locator, property: string): Promise<string> {
   );
 }
 
-async function settle(page: Page): Promise<void> {
-  // Entrance animations run for at most 300 ms.
-  await page.waitForTimeout(500);
-}
-
 test('shows the shell in Arabic, then in English after a language change', async ({
   page,
   request,
@@ -37,6 +30,7 @@ test('shows the shell in Arabic, then in English after a language change', async
   const gallery = page.getByTestId('component-gallery');
   await expect(gallery.getByText('تسجيل الدخول')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   expect(await css(gallery.getByTestId('main-appbar'), 'direction')).toBe('ltr');
   expect(await css(page.getByTestId('check-box'), 'direction')).toBe('rtl');
 
@@ -99,6 +93,7 @@ test('shows the shell in Arabic, then in English after a language change', async
   await openGallery(page);
   await expect(gallery.getByText('Sign in')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await expect(page.getByTestId('pay-sheet')).toHaveText(/^اختر طريقة الدفع/);
   expect(await css(gallery.getByTestId('main-appbar'), 'direction')).toBe('ltr');
   expect(await css(page.getByTestId('check-box'), 'direction')).toBe('rtl');

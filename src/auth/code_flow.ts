@@ -12,6 +12,8 @@ export interface CodeFlow {
   readonly check: CodeCheck;
   readonly resend: CodeResend;
   readonly next: (phone: string, code: string) => AfterCode;
+  /** A confirmed code changed the signed-in user's record: it is loaded again. */
+  readonly reloadsUser?: true;
 }
 
 /**
@@ -41,7 +43,12 @@ export function codeFlow(kind: number | undefined): CodeFlow {
       };
     case 4:
       // The profile editor sent the first code with "change-phone"; a new one comes the same way.
-      return { check: 'changePhoneCode', resend: 'changePhone', next: () => 'back' };
+      return {
+        check: 'changePhoneCode',
+        resend: 'changePhone',
+        next: () => 'back',
+        reloadsUser: true,
+      };
     default:
       return { check: 'phoneVerification', resend: 'resendCode', next: () => null };
   }

@@ -20,6 +20,7 @@ import {
   ResetCodeErrorResponseState,
   ResetCodeSuccessResponseState,
 } from '../cubit/auth_cubit/auth_state';
+import { GeneralCubit } from '../cubit/general_cubit/general_cubit';
 import { ProfileCubit } from '../cubit/profile_cubit/profile_cubit';
 import {
   ChangePhoneCodeErrorState,
@@ -109,6 +110,7 @@ export function ConfirmCodeScreen({
   const { width, height } = useWindowDimensions();
   const auth = useCubit(AuthCubit);
   const profile = useCubit(ProfileCubit);
+  const general = useCubit(GeneralCubit);
   // A check carries the code it sent: the reset goes on with the code that was confirmed.
   const own = useOwnRequests<{ check: string; resend: null }>();
   const [countdownDone, setCountdownDone] = useState(false);
@@ -122,6 +124,8 @@ export function ConfirmCodeScreen({
     if (request === null || answer.record === undefined) return;
     if (!showAnswerToast(answer.record, answer.text, local)) return;
     if (answer.request === 'resend' || request.value === null) return;
+    // The pages below show the record: the new number must not wait for the next visit.
+    if (flow.reloadsUser) general.getUserData();
     const next = flow.next(phone, request.value);
     if (next === 'back') navigation.goBack();
     else if (next !== null) void navigateTo(navigation, next);

@@ -1,11 +1,11 @@
 import { type ReactNode, useMemo } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { TextEditingController } from '../componants/form';
+import type { FieldRule, TextEditingController } from '../componants/form';
 import { MainButton } from '../componants/main_button';
 import { Passwordfield } from '../componants/main_text_field';
 import { palette } from '../componants/palette';
-import { getTranslated, useAppLocal } from '../helper/localization/appLocal';
+import { type AppLocal, getTranslated, useAppLocal } from '../helper/localization/appLocal';
 import { FormProgress, Wide } from './auth_page';
 import { confirmationRule, passwordRule } from './field_rules';
 import { TermsRow } from './terms_row';
@@ -25,12 +25,17 @@ export function NewPasswordBlock(props: {
   buttonText: string | undefined;
   onPressed: () => void;
   testIDs: { password: string; confirmation: string; progress: string; button: string };
+  /** Where the page calls the field a new password: its hint key and its rule. */
+  newPassword?: { hintKey: string; rule: (local: AppLocal | null) => FieldRule };
 }): ReactNode {
-  const { password, confirmation, terms, testIDs } = props;
+  const { password, confirmation, terms, testIDs, newPassword } = props;
   const local = useAppLocal();
   const rules = useMemo(
-    () => ({ password: passwordRule(local), confirmation: confirmationRule(local, password) }),
-    [local, password],
+    () => ({
+      password: (newPassword?.rule ?? passwordRule)(local),
+      confirmation: confirmationRule(local, password),
+    }),
+    [local, password, newPassword],
   );
   return (
     <>
@@ -38,7 +43,7 @@ export function NewPasswordBlock(props: {
         <Passwordfield
           autofill="new"
           controller={password}
-          hintText={getTranslated(local, 'password')}
+          hintText={getTranslated(local, newPassword?.hintKey ?? 'password')}
           validator={rules.password}
           testID={testIDs.password}
         />

@@ -102,16 +102,17 @@ export function AccountEditor(props: { side: EditorSide }): ReactNode {
 
   return (
     <View style={styles.page} testID={testID}>
-      <MainAppbar
-        title={getTranslated(local, 'editProfile') ?? ''}
-        height={120}
-        bottom={
-          <View style={styles.hanging}>
-            <ProfilePhoto photo={photo} photoUrl={user?.photo} addRadius={15} onAdd={pick} />
-          </View>
-        }
-      />
+      {/* The header scrolls with the forms, so the hanging photo never covers a field. */}
       <ScrollView keyboardShouldPersistTaps="handled">
+        <MainAppbar
+          title={getTranslated(local, 'editProfile') ?? ''}
+          height={120}
+          bottom={
+            <View style={styles.hanging}>
+              <ProfilePhoto photo={photo} photoUrl={user?.photo} addRadius={15} onAdd={pick} />
+            </View>
+          }
+        />
         <Directed direction="rtl" style={styles.body}>
           <Form formKey={profileForm}>
             <Wide>

@@ -25,7 +25,8 @@ export function InformationPage(props: {
     >
       {props.appbar}
       {props.loaded ? (
-        <ScrollView contentContainerStyle={styles.scroll}>
+        // Focusable, so a keyboard can scroll a page that has no control of its own.
+        <ScrollView contentContainerStyle={styles.scroll} focusable>
           <Directed direction={props.direction} style={[styles.body, props.bodyStyle]}>
             {props.children}
           </Directed>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { PrivateCubitProvider, useCubit, useCubitState } from '../../../bloc/provider';
 import { MainAppbar } from '../../../componants/main_appbar';
@@ -23,6 +23,9 @@ export function Learn(): ReactNode {
 
 function LearnView(): ReactNode {
   const local = useAppLocal();
+  const { width, height } = useWindowDimensions();
+  // As wide as the padded page allows, leaving room for the numbers below it.
+  const side = Math.min(width - 40, height / 3);
   const general = useCubit(GeneralCubit);
   useCubitState(general);
   const data = general.customerServiceModel?.data;
@@ -37,7 +40,7 @@ function LearnView(): ReactNode {
     >
       <Image
         source={logo}
-        style={styles.logo}
+        style={{ width: side, height: side }}
         resizeMode="contain"
         aria-hidden
         accessible={false}
@@ -50,5 +53,4 @@ function LearnView(): ReactNode {
 
 const styles = StyleSheet.create({
   body: { padding: 20, gap: 70 },
-  logo: { width: '100%', aspectRatio: 1 },
 });

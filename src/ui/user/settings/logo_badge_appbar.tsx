@@ -11,8 +11,8 @@ import { getTranslated, useAppLocal } from '../../../helper/localization/appLoca
 const logo = require('../../../../assets/images/logo.png');
 
 /** How far the badge reaches below the header, for the body to start beneath it. */
-export function badgeOverhang(width: number, height: number, lowered: number): number {
-  return width / 6 + height / lowered;
+export function badgeOverhang(height: number, lowered: number): number {
+  return height / lowered;
 }
 
 /**
@@ -45,7 +45,7 @@ export function LogoBadgeAppbar(props: { title: string | undefined; lowered: num
               width: radius * 2,
               height: radius * 2,
               borderRadius: radius,
-              transform: [{ translateY: height / props.lowered }],
+              bottom: -badgeOverhang(height, props.lowered),
             },
           ]}
         >
@@ -64,7 +64,9 @@ export function LogoBadgeAppbar(props: { title: string | undefined; lowered: num
 }
 
 const styles = StyleSheet.create({
+  // Its lower edge hangs below the header's; the header draws over the page.
   badge: {
+    position: 'absolute',
     backgroundColor: palette.headerGrey,
     alignItems: 'center',
     justifyContent: 'center',

@@ -32,7 +32,7 @@ export function TermsScreen(): ReactNode {
 
 function TermsView(): ReactNode {
   const local = useAppLocal();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const terms = usePrivateCubit(TermsCubit);
   useCubitState(terms);
   return (
@@ -41,10 +41,7 @@ function TermsView(): ReactNode {
       appbar={<LogoBadgeAppbar title={getTranslated(local, 'termsScreen')} lowered={LOWERED} />}
       direction={useLanguageDirection()}
       loaded={terms.termsModel !== undefined}
-      bodyStyle={[
-        styles.body,
-        { paddingTop: Math.max(60, badgeOverhang(width, height, LOWERED) + 20) },
-      ]}
+      bodyStyle={[styles.body, { paddingTop: Math.max(60, badgeOverhang(height, LOWERED) + 20) }]}
     >
       {termsNoticeShown(now()) ? (
         <AppText style={styles.text} testID="terms-notice">

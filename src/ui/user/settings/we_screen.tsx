@@ -28,7 +28,7 @@ export function WeScreen(): ReactNode {
 
 function WeView(): ReactNode {
   const local = useAppLocal();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const general = useCubit(GeneralCubit);
   useCubitState(general);
   return (
@@ -37,7 +37,7 @@ function WeView(): ReactNode {
       appbar={<LogoBadgeAppbar title={getTranslated(local, 'we')} lowered={LOWERED} />}
       direction={useLanguageDirection()}
       loaded={general.aboutus !== undefined}
-      bodyStyle={[styles.body, { paddingTop: badgeOverhang(width, height, LOWERED) + 20 }]}
+      bodyStyle={[styles.body, { paddingTop: badgeOverhang(height, LOWERED) + 20 }]}
     >
       <AppText style={styles.text} testID="information-content">
         {general.aboutus?.data?.content ?? ''}

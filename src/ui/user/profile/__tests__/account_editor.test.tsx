@@ -108,6 +108,12 @@ describe.each(sides)('the $side editor', (side) => {
       ['phone_number', NEW_PHONE],
       ['code', '1234'],
     ]);
+    // The record is loaded again: the editor opens with the new number.
+    await waitFor(async () => expect((await sent('user-data')).length).toBeGreaterThan(2));
+    fireEvent.press(
+      within(screen.getByTestId('account-row-editProfile')).getByTestId('account-item'),
+    );
+    await waitFor(() => expect(value('edit-phone')).toBe(NEW_PHONE));
   });
 
   it("shows the back end's reason for a refused number and stays", async () => {
