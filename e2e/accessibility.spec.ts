@@ -1,32 +1,17 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import ar from '../assets/lang/ar.json';
-import en from '../assets/lang/en.json';
 import { expectAccessible } from './axe';
 import { backend } from './backend';
-
-const languages = [
-  { code: 'ar', texts: ar },
-  { code: 'en', texts: en },
-] as const;
-
-type Language = (typeof languages)[number];
+import { freshInstall, type Language, languages, settle } from './session';
 
 test.beforeEach(async ({ request }) => {
   await backend.reset(request);
 });
 
-/** A fresh install in `language`, up to the client sign-in page. */
+/** A fresh install in `language`, on the client sign-in page once it has settled. */
 async function toSignIn(page: Page, language: Language): Promise<void> {
-  await page.goto('/');
-  if (language.code === 'en') {
-    await page.waitForFunction(() => window.__pravikTest !== undefined);
-    await page.evaluate(() => window.__pravikTest?.setLocale('en'));
-    await page.reload();
-  }
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  // Entrance animations run for at most 300 ms.
-  await page.waitForTimeout(500);
+  await freshInstall(page, language);
+  await settle(page);
 }
 
 for (const language of languages) {
@@ -128,12 +113,12 @@ test.describe('by keyboard', () => {
 
   test('the text links answer Space and Enter', async ({ page }) => {
     await toSignIn(page, languages[0]);
-    await page.getByRole('link', { name: ar.forgetPassword }).focus();
+    await page.getByRole('link', { name: languages[0].texts.forgetPassword }).focus();
     await page.keyboard.press('Space');
     await expect(page.getByTestId('forget-password-screen')).toBeVisible();
 
     await toSignIn(page, languages[0]);
-    await page.getByRole('link', { name: ar.registerNewClient }).focus();
+    await page.getByRole('link', { name: languages[0].texts.registerNewClient }).focus();
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('register-screen-1')).toBeVisible();
   });

@@ -1,84 +1,73 @@
-import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
-import ar from '../assets/lang/ar.json';
-import en from '../assets/lang/en.json';
+import { expectAccessible } from './axe';
 import { backend } from './backend';
+import { createOrderThroughForm } from './order_form';
+import {
+  bearer,
+  chooseGroup,
+  CLIENT,
+  type Language,
+  languages,
+  LOAD,
+  OFFER,
+  newPhone,
+  settle,
+  shots,
+  shown,
+  signInToShell,
+  SUPPLIER,
+  TICK,
+  toShell,
+} from './session';
 
-// Screenshots for a look at the pages; not compared, not committed.
-const shots = 'e2e/screenshots';
-
-const CLIENT = '0500000001';
-const SUPPLIER = '0500000002';
-const PASSWORD = '123456';
-// Order 2 of the seed is new and nobody has answered it yet.
-const ORDER = 2;
 const SUPPLIER_NAME = 'فني معتمد';
 const PICTURE = 'assets/images/order.png';
 
-const languages = [
-  { code: 'ar', texts: ar },
-  { code: 'en', texts: en },
-] as const;
-
-type Texts = (typeof languages)[number]['texts'];
-
-/** A phone-sized browser of its own: one per side of the conversation. */
-async function phone(
-  browser: Browser,
-  baseURL: string,
-): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'ar',
-    timezoneId: 'Asia/Riyadh',
-  });
-  return { context, page: await context.newPage() };
-}
-
-/** Starts in `language` and signs in through the sign-in page of the account's kind. */
-async function signIn(
-  page: Page,
-  language: string,
-  texts: Texts,
-  phoneNumber: string,
-): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__pravikTest !== undefined);
-  if (language === 'en') {
-    await page.evaluate(() => window.__pravikTest?.setLocale('en'));
-    await page.reload();
-  }
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  const supplier = phoneNumber === SUPPLIER;
-  if (supplier) {
-    await page.getByText(texts.loginProvider).click();
-    await expect(page.getByTestId('supplier-login-screen')).toBeVisible();
-  }
-  await page.getByTestId('login-phone').fill(phoneNumber);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-button').click();
-  await expect(
-    page.getByTestId(supplier ? 'supplier-layout-screen' : 'layout-screen'),
-  ).toBeVisible();
-}
-
-const open = (page: Page, route: string, params: object) =>
-  page.evaluate(([name, values]) => window.__pravikTest?.open({ name, params: values } as never), [
-    route,
-    params,
-  ] as const);
-
 /** The visible conversation page: the stack keeps the pages below it in the tree. */
-const chat = (page: Page) => page.getByTestId('chat-screen').last();
+const chat = (page: Page) => shown(page, 'chat-screen');
+
+/** From the shell's orders tab, a group and the order's card button. */
+async function orderAction(page: Page, group: string, orderId: number): Promise<void> {
+  await toShell(page);
+  await shown(page, 'tab-orders').click();
+  await chooseGroup(page, group);
+  await shown(page, `order-card-${orderId}`).getByTestId('order-action').click(LOAD);
+}
 
 async function sendText(page: Page, text: string): Promise<void> {
   await chat(page).getByTestId('chat-input').fill(text);
   await chat(page).getByTestId('chat-send').click();
   await expect(chat(page).getByTestId('bubble-own').filter({ hasText: text })).toBeVisible();
+}
+
+/** A picture through the browser's file chooser, cropped square. */
+async function sendPicture(page: Page, language: Language, look: boolean): Promise<void> {
+  const pictures = chat(page).getByTestId('bubble-picture');
+  const before = await pictures.count();
+  await chat(page).getByTestId('chat-camera').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('picture-gallery').click();
+  await (await chooser).setFiles(PICTURE);
+  await expect(page.getByTestId('crop-page')).toBeVisible();
+  await page.getByTestId('crop-ratio-1:1').click();
+  if (look) {
+    await settle(page);
+    await page.screenshot({ path: `${shots}/crop-${language.code}.png` });
+    await expectAccessible(page, `the crop page in ${language.code}`);
+  }
+  await page.getByTestId('crop-done').click();
+  await expect(pictures).toHaveCount(before + 1, LOAD);
+}
+
+/** The device's location, with its address. */
+async function sendLocation(page: Page, language: Language): Promise<void> {
+  const locations = chat(page).getByTestId('bubble-location');
+  const before = await locations.count();
+  await chat(page).getByTestId('chat-actions').click();
+  await page.getByText(language.texts.sendLocation).click();
+  await expect(locations).toHaveCount(before + 1);
+  await expect(locations.last()).toContainText('Riyadh');
 }
 
 /** Drags the message list upward, as the page's hint asks, to reload it. */
@@ -93,107 +82,93 @@ async function pullUp(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(500);
-}
-
 test.beforeEach(async ({ request }) => {
   await backend.reset(request);
 });
 
-for (const { code, texts } of languages) {
-  test(`in ${code}: client and supplier talk about an order in texts, a picture and a location`, async ({
-    browser,
-    baseURL,
-  }) => {
-    test.setTimeout(180_000);
-    const client = await phone(browser, baseURL ?? '');
-    const supplier = await phone(browser, baseURL ?? '');
-    await signIn(client.page, code, texts, CLIENT);
-    await signIn(supplier.page, code, texts, SUPPLIER);
+for (const language of languages) {
+  const { code, texts } = language;
 
-    // The client waits on the answers page of its new order: nobody has answered yet.
-    await open(client.page, 'SupplierespondScreen', { orderId: String(ORDER), status: 0 });
-    await expect(client.page.getByText(texts.conversationMessage)).toBeVisible();
+  test(`in ${code}: client and supplier talk about an order in texts, a picture and a location`, async ({
+    page,
+    browser,
+  }, testInfo) => {
+    test.setTimeout(240_000);
+    const client = page;
+    const supplier = await newPhone(browser, testInfo);
+    await signInToShell(client, language, CLIENT);
+    await signInToShell(supplier, language, SUPPLIER);
+
+    // The client orders a repair, then waits on the order's answers page, opened from its
+    // new orders: nobody has answered yet.
+    const orderId = await createOrderThroughForm(client, language, 'The battery does not charge');
+    await orderAction(client, texts.newOrder, orderId);
+    await expect(shown(client, 'supplier-respond-screen')).toContainText(texts.conversationMessage);
 
     // The supplier answers it from its new orders.
-    await open(supplier.page, 'SupplierOrderScreen', { tab: 0 });
-    await supplier.page.getByTestId(`order-card-${ORDER}`).getByTestId('order-action').click();
-    await expect(chat(supplier.page)).toBeVisible();
-    await sendText(supplier.page, 'أستطيع إصلاحه اليوم');
+    await orderAction(supplier, texts.newOrder, orderId);
+    await expect(chat(supplier)).toBeVisible();
+    await sendText(supplier, OFFER);
 
-    // Within one reload tick the supplier's card is there.
-    const card = client.page.getByTestId('supplier-respond-item');
-    await expect(card).toBeVisible({ timeout: 15_000 });
+    // Within one reload tick the supplier's card is there; opened from the new orders, the
+    // page offers no deletion.
+    const card = shown(client, 'supplier-respond-item');
+    await expect(card).toBeVisible(TICK);
     await expect(card).toContainText(SUPPLIER_NAME);
-    await expect(card).toContainText('أستطيع إصلاحه اليوم');
-    await expect(card.getByTestId('supplier-respond-delete')).toBeVisible();
-    await settle(client.page);
-    await client.page.screenshot({ path: `${shots}/answers-${code}.png` });
+    await expect(card).toContainText(OFFER);
+    await expect(card.getByTestId('supplier-respond-delete')).toHaveCount(0);
+    await settle(client);
+    await client.screenshot({ path: `${shots}/answers-${code}.png` });
+    await expectAccessible(client, `the answers page in ${code}`);
 
     await card.getByTestId('supplier-respond-open').click();
-    await expect(chat(client.page)).toBeVisible();
-    await expect(chat(client.page).getByTestId('bubble-other')).toContainText(
-      'أستطيع إصلاحه اليوم',
-    );
-    await sendText(client.page, 'How much?');
-
-    // A picture through the browser's file chooser, cropped square.
-    await chat(client.page).getByTestId('chat-camera').click();
-    const chooser = client.page.waitForEvent('filechooser');
-    await client.page.getByTestId('picture-gallery').click();
-    await (await chooser).setFiles(PICTURE);
-    await expect(client.page.getByTestId('crop-page')).toBeVisible();
-    await client.page.getByTestId('crop-ratio-1:1').click();
-    await settle(client.page);
-    await client.page.screenshot({ path: `${shots}/crop-${code}.png` });
-    await client.page.getByTestId('crop-done').click();
-    await expect(chat(client.page).getByTestId('bubble-picture')).toBeVisible({ timeout: 10_000 });
-
-    // The device's location, with its address.
-    await chat(client.page).getByTestId('chat-actions').click();
-    await client.page.getByText(texts.sendLocation).click();
-    const location = chat(client.page).getByTestId('bubble-location');
-    await expect(location).toContainText('Riyadh');
+    await expect(chat(client)).toBeVisible();
+    await expect(chat(client).getByTestId('bubble-other')).toContainText(OFFER);
+    await sendText(client, 'How much?');
+    await sendPicture(client, language, true);
+    await sendLocation(client, language);
 
     // The supplier sees all three after a pull, and answers in kind.
-    await pullUp(supplier.page);
-    await expect(chat(supplier.page).getByTestId('bubble-other')).toHaveCount(3);
-    await expect(chat(supplier.page).getByTestId('bubble-picture')).toBeVisible();
-    await expect(chat(supplier.page).getByTestId('bubble-location')).toContainText('Riyadh');
-    await sendText(supplier.page, '150');
-    await chat(supplier.page).getByTestId('chat-camera').click();
-    const supplierChooser = supplier.page.waitForEvent('filechooser');
-    await supplier.page.getByTestId('picture-gallery').click();
-    await (await supplierChooser).setFiles(PICTURE);
-    await supplier.page.getByTestId('crop-done').click();
-    await expect(chat(supplier.page).getByTestId('bubble-picture')).toHaveCount(2, {
-      timeout: 10_000,
+    await pullUp(supplier);
+    await expect(chat(supplier).getByTestId('bubble-other')).toHaveCount(3);
+    await expect(chat(supplier).getByTestId('bubble-picture')).toBeVisible();
+    await expect(chat(supplier).getByTestId('bubble-location')).toContainText('Riyadh');
+    await sendText(supplier, '150');
+    await sendPicture(supplier, language, false);
+    await sendLocation(supplier, language);
+
+    await pullUp(client);
+    await expect(chat(client).getByTestId('bubble-other')).toHaveCount(4);
+    await expect(chat(client).getByTestId('bubble-picture')).toHaveCount(2);
+    await expect(chat(client).getByTestId('bubble-location')).toHaveCount(2);
+    // The pulls drag with a mouse: no selection or window scroll is left for the picture.
+    await client.evaluate(() => {
+      window.getSelection()?.removeAllRanges();
+      window.scrollTo(0, 0);
     });
-    await chat(supplier.page).getByTestId('chat-actions').click();
-    await supplier.page.getByText(texts.sendLocation).click();
-    await expect(chat(supplier.page).getByTestId('bubble-location')).toHaveCount(2);
+    await settle(client);
+    await client.screenshot({ path: `${shots}/conversation-${code}.png` });
+    await expectAccessible(client, `a conversation in ${code}`);
 
-    await pullUp(client.page);
-    await expect(chat(client.page).getByTestId('bubble-other')).toHaveCount(4);
-    await expect(chat(client.page).getByTestId('bubble-picture')).toHaveCount(2);
-    await expect(chat(client.page).getByTestId('bubble-location')).toHaveCount(2);
-    await settle(client.page);
-    await client.page.screenshot({ path: `${shots}/conversation-${code}.png` });
-
-    await client.context.close();
-    await supplier.context.close();
+    await supplier.context().close();
   });
 }
 
-test('the client deletes the conversation of a new order', async ({ page }) => {
-  await signIn(page, 'ar', ar, CLIENT);
-  await open(page, 'SupplierespondScreen', { orderId: '1', status: 0 });
-  const card = page.getByTestId('supplier-respond-item');
+test('the client deletes the conversation of a new order, from the notification about it', async ({
+  page,
+}) => {
+  const [language] = languages;
+  await signInToShell(page, language, CLIENT);
+  // The notification of the answer to order 1 opens its answers page with the order's status 0.
+  await shown(page, 'home-bell').click();
+  await page.getByTestId('notification-item').filter({ hasText: 'عرض جديد' }).click();
+  const card = shown(page, 'supplier-respond-item');
   await expect(card).toContainText(SUPPLIER_NAME);
   await card.getByTestId('supplier-respond-delete').click();
-  await page.getByText(ar.yes).click();
-  await expect(page.getByText(ar.conversationMessage)).toBeVisible();
+  await page.getByText(language.texts.yes, { exact: true }).click();
+  await expect(shown(page, 'supplier-respond-screen')).toContainText(
+    language.texts.conversationMessage,
+  );
   await expect(card).toHaveCount(0);
 });
 
@@ -201,21 +176,25 @@ test('the online payment page finishes on the double and gives way to the answer
   page,
   request,
 }) => {
-  await signIn(page, 'en', en, CLIENT);
-  // Order 4 is active and not paid yet; its payment page is on the double's origin.
-  const token = await page.evaluate(() => window.__pravikTest?.cache.getData('token'));
-  const answer = await request.get(`/api/v1/payment/4`, {
-    headers: { Authorization: `Bearer ${String(token)}`, 'X-localization': 'en' },
-  });
-  const url = String(((await answer.json()) as { url: string }).url);
-  await open(page, 'EPaymentScreen', { url, orderId: '4' });
+  const language = languages[1];
+  await signInToShell(page, language, CLIENT);
+  // Order 4 is active and not paid yet: its order page offers the online payment.
+  await orderAction(page, language.texts.activeOrderr, 4);
+  await shown(page, 'supplier-respond-open').first().click(LOAD);
+  await shown(page, 'chat-details').click(LOAD);
+  const details = shown(page, 'details-screen');
+  await details.getByTestId('payment-choice').click();
+  await page.getByTestId('sheet-row').filter({ hasText: 'Credit' }).click();
+  await details.getByTestId('payment-button').click();
+  await expect(shown(page, 'e-payment-screen')).toBeVisible(LOAD);
   const frame = page.frameLocator('iframe');
   await frame.locator('input[name="card"]').fill('4111111111111111');
   await frame.locator('#pay').click();
-  await expect(page.getByTestId('supplier-respond-screen')).toBeVisible();
+  await expect(shown(page, 'supplier-respond-screen')).toBeVisible(LOAD);
   await expect(page.getByTestId('e-payment-screen')).toHaveCount(0);
-  const paid = await request.get(`/api/v1/payment/4`, {
-    headers: { Authorization: `Bearer ${String(token)}` },
+  // Paid: the double gives no second payment page for the order.
+  const paid = await request.get('/api/v1/payment/4', {
+    headers: { Authorization: await bearer(page) },
   });
   expect(paid.status()).toBe(422);
 });

@@ -1,79 +1,22 @@
-import { readFileSync } from 'node:fs';
-
 import { expect, type Page, test } from '@playwright/test';
 
-import ar from '../assets/lang/ar.json';
-import en from '../assets/lang/en.json';
 import { expectAccessible } from './axe';
 import { backend } from './backend';
+import { ADDRESS, CATEGORY, fillForm, openForm, PHOTO, SUBCATEGORY } from './order_form';
+import {
+  CLIENT,
+  freshInstall,
+  hooksReady,
+  languages,
+  settle,
+  shots,
+  submitSignIn,
+} from './session';
 
-// Screenshots for a look at the pages; not compared, not committed.
-const shots = 'e2e/screenshots';
-
-const CLIENT = '0500000001';
-const PASSWORD = '123456';
-const ADDRESS = 'King Fahd Road,Riyadh,Riyadh Province,Saudi Arabia';
-// Any small picture serves as the photo of the broken device.
-const PHOTO = readFileSync('assets/images/pin2.png');
-
-const languages = [
-  { code: 'ar', texts: ar, category: 'صيانة الجوالات' },
-  { code: 'en', texts: en, category: 'صيانة الجوالات' },
-] as const;
-
-type Language = (typeof languages)[number];
-
-async function hooksReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__pravikTest !== undefined);
-}
-
-/** A fresh install in `language`, up to the client sign-in page. */
-async function freshInstall(page: Page, language: Language): Promise<void> {
-  await page.goto('/');
-  if (language.code === 'en') {
-    await hooksReady(page);
-    await page.evaluate(() => window.__pravikTest?.setLocale('en'));
-    await page.reload();
-  }
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-}
-
+/** The seeded client signs in on the sign-in page shown. */
 async function signInClient(page: Page): Promise<void> {
-  await page.getByTestId('login-phone').fill(CLIENT);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-button').click();
+  await submitSignIn(page, CLIENT);
   await expect(page.getByTestId('home-screen')).toBeVisible();
-}
-
-/** From home to the form of the first subcategory of the phones category. */
-async function openForm(page: Page, language: Language): Promise<void> {
-  await page.getByRole('button', { name: language.category }).click();
-  await expect(page.getByTestId('sections-screen')).toBeVisible();
-  await page.getByRole('button', { name: 'Iphone maintenance' }).click();
-  await expect(page.getByTestId('create-order-screen')).toBeVisible();
-}
-
-async function fillForm(page: Page, language: Language): Promise<void> {
-  const { texts } = language;
-  await page.getByTestId('order-details').fill('The screen is cracked');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('order-photo').click();
-  await (await chooser).setFiles({ name: 'cracked.png', mimeType: 'image/png', buffer: PHOTO });
-  await expect(page.getByTestId('order-photo-preview')).toBeVisible();
-
-  await page.getByTestId('order-location').click();
-  await expect(page.getByText(texts.LocationContent)).toBeVisible();
-  await page.getByTestId('location-accept').click();
-  await expect(page.getByTestId('location-dialog')).toHaveCount(0);
-  await expect(page.getByTestId('order-location')).toContainText(ADDRESS);
-
-  await page.getByTestId('order-pay-type').click();
-  await page.getByRole('button', { name: 'Credit' }).click();
-  await expect(page.getByTestId('order-pay-type')).toContainText('Credit');
-}
-
-async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(500);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -96,13 +39,13 @@ for (const language of languages) {
       await page.screenshot({ path: `${shots}/home-${language.code}.png` });
       await expectAccessible(page, `home in ${language.code}`);
 
-      await page.getByRole('button', { name: language.category }).click();
+      await page.getByRole('button', { name: CATEGORY }).click();
       await expect(page.getByRole('button', { name: 'Android maintenance' })).toBeVisible();
       await settle(page);
       await page.screenshot({ path: `${shots}/sections-${language.code}.png` });
       await expectAccessible(page, `sections in ${language.code}`);
 
-      await page.getByRole('button', { name: 'Iphone maintenance' }).click();
+      await page.getByRole('button', { name: SUBCATEGORY }).click();
       await expect(page.getByTestId('create-order-screen')).toBeVisible();
       await fillForm(page, language);
       await settle(page);
@@ -132,7 +75,7 @@ for (const language of languages) {
       // new form starts without a position.
       await page.locator('[data-testid="appbar-back"]:visible').click();
       await expect(page.getByTestId('sections-screen')).toBeVisible();
-      await page.getByRole('button', { name: 'Iphone maintenance' }).click();
+      await page.getByRole('button', { name: SUBCATEGORY }).click();
       await expect(page.getByTestId('order-location')).toContainText(texts.myCurrentLocation);
     });
 
@@ -151,7 +94,7 @@ for (const language of languages) {
       await expect(page.getByTestId('login-screen')).toBeVisible();
       await page.getByText('دخول كزائر').click();
       await expect(page.getByTestId('home-screen')).toBeVisible();
-      await openForm(page, language);
+      await openForm(page);
       await fillForm(page, language);
       await page.getByTestId('send-order').click();
       await expect(page.getByTestId('toast')).toContainText(texts.loginRequest);
@@ -174,12 +117,10 @@ for (const language of languages) {
         times: 1,
       });
       await freshInstall(page, language);
-      await page.getByTestId('login-phone').fill(CLIENT);
-      await page.getByTestId('login-password').fill(PASSWORD);
-      await page.getByTestId('login-button').click();
+      await submitSignIn(page, CLIENT);
       await page.getByRole('button', { name: texts.retry }).click();
       await expect(page.getByTestId('slide-carousel')).toBeVisible();
-      await expect(page.getByRole('button', { name: language.category })).toBeVisible();
+      await expect(page.getByRole('button', { name: CATEGORY })).toBeVisible();
       const sliders = (await backend.requests(request)).filter((r) => r.path === 'sliders');
       expect(sliders).toHaveLength(2);
     });

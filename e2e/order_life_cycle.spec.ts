@@ -1,4 +1,5 @@
 import {
+  type APIRequestContext,
   type Browser,
   expect,
   type Locator,
@@ -7,26 +8,33 @@ import {
   type TestInfo,
 } from '@playwright/test';
 
-import ar from '../assets/lang/ar.json';
-import en from '../assets/lang/en.json';
+import { expectAccessible } from './axe';
 import { backend } from './backend';
+import { createOrderThroughForm } from './order_form';
+import {
+  bearer,
+  chooseGroup,
+  CLIENT,
+  type Language,
+  LOAD,
+  OFFER,
+  languages,
+  newPhone,
+  settle,
+  shellOf,
+  shots,
+  shown,
+  signInToShell,
+  SUPPLIER,
+  TICK,
+  toShell,
+} from './session';
 
-// Screenshots for a look at every block; not compared, not committed.
-const shots = 'e2e/screenshots';
-
-const CLIENT = { phone: '0500000001', id: 1 };
-const SUPPLIER = { phone: '0500000002', id: 2 };
-const PASSWORD = '123456';
 const EMPTY_PRICE = 'من فضلك قم ب ادخال التسعيره';
 const HAND_CASH = 'برجاء تسليم المبلغ الى مزود الخدمه';
-const LOAD = { timeout: 10_000 };
 
-const languages = [
-  { code: 'ar', texts: ar, cancelled: 'تم إلغاء الطلب' },
-  { code: 'en', texts: en, cancelled: 'The order has been cancelled' },
-] as const;
+const cancelledText = { ar: 'تم إلغاء الطلب', en: 'The order has been cancelled' } as const;
 
-type Language = (typeof languages)[number];
 type Side = 'client' | 'supplier';
 
 /** One phone of the road: its page, whose side it is on, in which language. */
@@ -47,74 +55,22 @@ class Phone {
   }
 
   get shell(): Locator {
-    return this.page.getByTestId(
-      this.side === 'client' ? 'layout-screen' : 'supplier-layout-screen',
-    );
+    return shellOf(this.page, this.side === 'client' ? CLIENT : SUPPLIER);
   }
 
-  /** A fresh install in its language, signed in through the sign-in pages, on its shell. */
-  async signIn(): Promise<void> {
-    const { page } = this;
-    await page.goto('/');
-    if (this.language.code === 'en') {
-      await page.waitForFunction(() => window.__pravikTest !== undefined);
-      await page.evaluate(() => window.__pravikTest?.setLocale('en'));
-      await page.reload();
-    }
-    await expect(page.getByTestId('login-screen')).toBeVisible(LOAD);
-    if (this.side === 'supplier') {
-      await page.getByText(this.texts.loginProvider).click();
-      await expect(page.getByTestId('supplier-login-screen')).toBeVisible();
-    }
-    await page
-      .getByTestId('login-phone')
-      .fill(this.side === 'client' ? CLIENT.phone : SUPPLIER.phone);
-    await page.getByTestId('login-password').fill(PASSWORD);
-    await page.getByTestId('login-button').click();
-    await expect(this.shell).toBeVisible(LOAD);
-  }
-
-  /** The visible one of the elements with `testID` (pages below the top stay in the document). */
   shown(testID: string): Locator {
-    return this.page.getByTestId(testID).filter({ visible: true });
+    return shown(this.page, testID);
   }
 
-  /** The order whose conversation is on top, if one is. */
-  private chatOrder: number | null = null;
-
-  /**
-   * The order's conversation, through the pages that lead to it: the supplier's order list,
-   * or the client's answers page (opened through the test hook until the client's order
-   * lists come, as they will open it).
-   */
-  private async toChat(orderId: number): Promise<void> {
-    if (this.chatOrder !== null && this.chatOrder !== orderId) {
-      await this.shown('chat-screen').getByTestId('appbar-back').click();
-      this.chatOrder = null;
-    }
-    if (this.chatOrder === orderId && (await this.shown('chat-screen').count()) === 1) return;
-    if (this.side === 'client') {
-      if ((await this.shown('supplier-respond-screen').count()) === 0) {
-        await this.page.evaluate(
-          (id) =>
-            window.__pravikTest?.open({ name: 'SupplierespondScreen', params: { orderId: id } }),
-          String(orderId),
-        );
-      }
-      await this.shown('supplier-respond-open').first().click(LOAD);
-    } else {
-      await this.shown('tab-orders').click();
-      await this.shown('order-filter').click();
-      const status = (await this.orderStatus(orderId)) ?? 0;
-      const group = status <= 1 ? this.texts.newOrder : this.texts.activeOrderr;
-      await this.page.getByText(group, { exact: true }).filter({ visible: true }).click();
-      await this.shown(`order-card-${orderId}`).getByTestId('order-action').click(LOAD);
-    }
-    await expect(this.shown('chat-screen')).toBeVisible(LOAD);
-    this.chatOrder = orderId;
+  async signIn(): Promise<void> {
+    await signInToShell(this.page, this.language, this.side === 'client' ? CLIENT : SUPPLIER);
   }
 
-  /** The order's status as the back end holds it, to pick the supplier's group. */
+  toShell(): Promise<void> {
+    return toShell(this.page);
+  }
+
+  /** The order's status as the back end holds it, to pick its group in the lists. */
   private orderStatus(orderId: number): Promise<number | undefined> {
     return this.page.evaluate(async (id) => {
       const answer = await fetch(`/api/v1/get-order-by-id/${id}`);
@@ -123,9 +79,53 @@ class Phone {
     }, orderId);
   }
 
+  /** From the shell to the order's group of the side's order lists. */
+  async toGroup(label: string): Promise<void> {
+    await this.toShell();
+    await this.shown('tab-orders').click();
+    await chooseGroup(this.page, label);
+  }
+
+  /**
+   * The order's conversation, through the pages that lead to it: the supplier's order
+   * list, or the client's order list and the order's answers page.
+   */
+  async toChat(orderId: number): Promise<void> {
+    const status = (await this.orderStatus(orderId)) ?? 0;
+    await this.toGroup(status <= 1 ? this.texts.newOrder : this.texts.activeOrderr);
+    await this.shown(`order-card-${orderId}`).getByTestId('order-action').click(LOAD);
+    if (this.side === 'client') {
+      await expect(this.shown('supplier-respond-screen')).toBeVisible(LOAD);
+      await this.shown('supplier-respond-open').first().click(LOAD);
+    }
+    await expect(this.shown('chat-screen')).toBeVisible(LOAD);
+  }
+
+  /** The supplier answers a new order from its list with a first message. */
+  async answer(orderId: number): Promise<void> {
+    await this.toChat(orderId);
+    await this.shown('chat-input').fill(OFFER);
+    await this.shown('chat-send').click();
+    await expect(this.shown('bubble-own').filter({ hasText: OFFER })).toBeVisible(LOAD);
+  }
+
+  /** The client's answers page of a new order shows the supplier's card within one reload. */
+  async seesAnswer(): Promise<void> {
+    const card = this.shown('supplier-respond-item');
+    await expect(card).toContainText(OFFER, TICK);
+    await settle(this.page);
+    await this.page.screenshot({ path: `${shots}/answers-${this.language.code}.png` });
+    await expectAccessible(this.page, `the answers page in ${this.language.code}`);
+  }
+
   /** Opens the order page from the header of the order's conversation; resolves once it has settled. */
   async open(orderId: number): Promise<void> {
     await this.toChat(orderId);
+    await this.openFromChat();
+  }
+
+  /** Opens the order page from the header of the conversation on screen. */
+  async openFromChat(): Promise<void> {
     const pages = this.page.getByTestId('details-screen');
     const before = await pages.count();
     // Over the conversation's records the content shows at once; it settles after the
@@ -135,13 +135,7 @@ class Phone {
     await expect(pages).toHaveCount(before + 1);
     await otherParty;
     await expect(this.details.getByTestId('details-header')).toBeVisible(LOAD);
-  }
-
-  async back(): Promise<void> {
-    const pages = this.page.getByTestId('details-screen');
-    const before = await pages.count();
-    await this.details.getByTestId('appbar-back').click();
-    await expect(pages).toHaveCount(before - 1);
+    await expect(this.details.getByTestId('other-party-name')).not.toBeEmpty();
   }
 
   /** After a step that closes the order page: its conversation shows again. */
@@ -170,81 +164,128 @@ class Phone {
     await expect(this.shown('e-payment-screen')).toBeVisible(LOAD);
     const site = this.page.frameLocator('iframe');
     await expect(site.locator('#pay')).toBeVisible(LOAD);
-    await this.page.waitForTimeout(400);
+    await settle(this.page);
     await this.page.screenshot({ path: `${shots}/payment-page-${this.language.code}.png` });
+    await expectAccessible(this.page, `the payment page in ${this.language.code}`);
     await site.locator('#pay').click();
     await expect(this.shown('supplier-respond-screen')).toBeVisible(LOAD);
     await expect(this.page.getByTestId('e-payment-screen')).toHaveCount(0);
-    // The conversation stays below the answers page; the next one opens from the answers.
-    this.chatOrder = null;
   }
 
   async toast(text: string): Promise<void> {
     await expect(this.page.getByTestId('toast').filter({ hasText: text })).toBeVisible(LOAD);
   }
 
-  /** After completion or a cancellation: the shell alone. */
+  /** After completion or a cancellation: the shell alone, on its home tab. */
   async onShellAlone(): Promise<void> {
-    this.chatOrder = null;
     await expect(this.page.getByTestId('details-screen')).toHaveCount(0, LOAD);
     await expect(this.page.getByTestId('chat-screen')).toHaveCount(0);
     await expect(this.shell).toBeVisible();
+    await expect(
+      this.shown(this.side === 'client' ? 'home-screen' : 'supplier-home-screen'),
+    ).toBeVisible();
   }
 
-  /** Opens the cancelled group of the supplier's orders and the reason of `orderId`. */
+  /**
+   * Cancels the order on the page: refused without a reason, sent with one; the side then
+   * lands on its shell.
+   */
+  async cancelWithReason(reason: string): Promise<void> {
+    await this.press('cancel-order');
+    await this.confirm();
+    await expect(this.details.getByText(this.texts.cancelReasonRequired)).toBeVisible();
+    await this.details.getByTestId('reason-field').fill(reason);
+    await this.press('cancel-order');
+    await this.confirm();
+    await this.toast(cancelledText[this.language.code]);
+    await this.onShellAlone();
+  }
+
+  /** Reads the cancellation reason of `orderId` in the side's cancelled orders. */
   async reasonOf(orderId: number, reason: string): Promise<void> {
-    const shown = (testID: string) => this.shown(testID);
-    if (this.chatOrder !== null) {
-      await shown('chat-screen').getByTestId('appbar-back').click();
-      this.chatOrder = null;
-    }
-    await shown('tab-orders').click();
-    await shown('order-filter').click();
-    await this.page
-      .getByText(this.texts.CancledOredrr, { exact: true })
-      .filter({ visible: true })
-      .click();
-    await shown(`order-card-${orderId}`).getByTestId('order-action').click();
+    await this.toGroup(this.texts.CancledOredrr);
+    await this.shown(`order-card-${orderId}`).getByTestId('order-action').click();
     await expect(this.page.getByTestId('cancel-reason-dialog')).toContainText(reason);
-    await this.page.waitForTimeout(400);
-    await this.page.screenshot({ path: `${shots}/cancel-reason-${this.language.code}.png` });
+    await settle(this.page);
+    await this.page.screenshot({
+      path: `${shots}/cancel-reason-${this.side}-${this.language.code}.png`,
+    });
+    await expectAccessible(this.page, `the ${this.side}'s cancellation reason`);
     await this.page
       .getByTestId('cancel-reason-dialog-backdrop')
       .click({ position: { x: 10, y: 10 } });
     await expect(this.page.getByTestId('cancel-reason-dialog')).toHaveCount(0);
   }
 
+  /** A picture of one block of the order page, and an accessibility check of the page. */
   async shot(testID: string, name: string): Promise<void> {
-    await this.page.waitForTimeout(400);
+    await settle(this.page);
     await this.details
       .getByTestId(testID)
       .first()
       .screenshot({ path: `${shots}/${name}-${this.language.code}.png` });
+    await expectAccessible(this.page, `the order page with ${name} in ${this.language.code}`);
   }
-}
-
-/** A second phone: a context of its own with the project's device settings. */
-async function newPage(browser: Browser, testInfo: TestInfo): Promise<Page> {
-  const { baseURL, viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId } =
-    testInfo.project.use;
-  const context = await browser.newContext({
-    baseURL,
-    viewport,
-    deviceScaleFactor,
-    isMobile,
-    hasTouch,
-    locale,
-    timezoneId,
-  });
-  return context.newPage();
 }
 
 async function twoPhones(page: Page, browser: Browser, testInfo: TestInfo, language: Language) {
   const client = new Phone(page, 'client', language);
-  const supplier = new Phone(await newPage(browser, testInfo), 'supplier', language);
+  const supplier = new Phone(await newPhone(browser, testInfo), 'supplier', language);
   await client.signIn();
   await supplier.signIn();
   return { client, supplier };
+}
+
+/**
+ * The client orders through the form, the supplier answers from its new orders and the
+ * client sees the answer on the order's answers page; resolves with the order's id.
+ */
+async function orderAnswered(client: Phone, supplier: Phone, details: string): Promise<number> {
+  const orderId = await createOrderThroughForm(client.page, client.language, details);
+  await supplier.answer(orderId);
+  await client.seesAnswer();
+  return orderId;
+}
+
+/** The client accepts the supplier's answer with `price` and `coupon`. */
+async function accepted(client: Phone, orderId: number, price: string, coupon = ''): Promise<void> {
+  await client.open(orderId);
+  if (coupon !== '') await client.details.getByTestId('coupon-field').fill(coupon);
+  await client.details.getByTestId('price-field').fill(price);
+  await client.press('send-price');
+  await client.confirm();
+  await client.toast(client.texts.orderActivationRequest);
+  await client.backInChat();
+}
+
+async function activated(supplier: Phone, orderId: number): Promise<void> {
+  await supplier.open(orderId);
+  await supplier.press('activate-button');
+  await supplier.confirm();
+  await supplier.toast(supplier.texts.activarOrder);
+  await supplier.backInChat();
+}
+
+/** Both sides cancel through the same request; exactly one was sent, with `reason`. */
+async function expectOneCancellation(
+  request: APIRequestContext,
+  orderId: number,
+  reason: string,
+): Promise<void> {
+  const sent = (await backend.requests(request))
+    .filter((r) => r.path.startsWith('client-cancel-order/'))
+    .map((r) => [r.path, r.fields.map((f) => [f.name, f.value])]);
+  expect(sent).toEqual([[`client-cancel-order/${orderId}`, [['cancel_reason_client', reason]]]]);
+}
+
+/** The room of the only conversation about the order, as the client's answers page lists it. */
+async function roomOf(page: Page, orderId: number): Promise<number> {
+  const answer = await page.request.get(`/api/v1/conversation/${orderId}`, {
+    headers: { Authorization: await bearer(page) },
+  });
+  const body = (await answer.json()) as { data: { room_id: number }[] };
+  expect(body.data).toHaveLength(1);
+  return body.data[0]?.room_id ?? 0;
 }
 
 test.beforeEach(async ({ request }) => {
@@ -255,21 +296,20 @@ for (const language of languages) {
   const { texts } = language;
 
   test.describe(`in ${language.code}`, () => {
-    test('a client and a supplier take an order from acceptance to completion', async ({
+    test('an order made through the form goes from the answer to completion', async ({
       page,
       browser,
       request,
     }, testInfo) => {
-      test.setTimeout(180_000);
+      test.setTimeout(300_000);
       const { client, supplier } = await twoPhones(page, browser, testInfo, language);
+      const id = await orderAnswered(client, supplier, 'The screen is cracked');
 
-      // Order 1 has the supplier's answer in room 1 and nothing accepted yet.
-      await supplier.open(1);
-      await expect(supplier.details.getByTestId('acceptance-block')).toHaveCount(0);
-      await supplier.back();
+      // Nothing is accepted yet: the supplier's order page has no block to act on.
+      await supplier.open(id);
+      await expect(supplier.details.getByTestId('activation-block')).toHaveCount(0);
 
-      await client.open(1);
-      await expect(client.details.getByTestId('other-party-name')).not.toBeEmpty();
+      await client.open(id);
       await expect(client.details.getByText(texts.completeOrder)).toBeVisible();
       await client.shot('details-header', 'details-header');
       await client.shot('acceptance-block', 'block-acceptance');
@@ -285,15 +325,16 @@ for (const language of languages) {
       await client.toast(texts.orderActivationRequest);
       await client.backInChat();
 
-      await client.open(1);
+      // Accepted orders stay in the client's new orders.
+      await client.open(id);
       await expect(client.details.getByTestId('price-line-priceBeforeDis')).toContainText('200');
       await expect(client.details.getByTestId('price-line-discount')).toContainText('10');
+      await expect(client.details.getByTestId('price-line-finalPrice')).toContainText('180');
       await expect(client.details.getByText(texts.orderActivationRequest)).toBeVisible();
       await client.shot('price-summary', 'block-price-summary');
-      await client.back();
 
       // A coupon order earns no commission: the supplier's card says so.
-      await supplier.open(1);
+      await supplier.open(id);
       await expect(supplier.details.getByTestId('no-commission')).toHaveText(
         texts.noCommissionOrder,
       );
@@ -303,18 +344,19 @@ for (const language of languages) {
       await supplier.toast(texts.activarOrder);
       await supplier.backInChat();
 
-      await supplier.open(1);
+      // Active now: the supplier finds it in its active orders.
+      await supplier.open(id);
       await supplier.shot('supplier-cancellation-block', 'block-supplier-cancellation');
-      await supplier.back();
 
-      // Online payment on the double's payment page, inside the app.
-      await client.open(1);
+      // Online payment on the double's payment page, inside the app; the client reaches
+      // the order through its active orders.
+      await client.open(id);
       await client.shot('completion-request-block', 'block-completion-request');
       await client.chooseOnline();
       await client.payOnline();
 
-      // Back from the answers page to the conversation and the order page: completion.
-      await client.open(1);
+      // From the answers page back to the lists, the conversation and the order page.
+      await client.open(id);
       await client.chooseOnline();
       await client.press('complete-request');
       await client.confirm();
@@ -322,29 +364,45 @@ for (const language of languages) {
       await client.backInChat();
       await expect(client.page.getByTestId('toast')).not.toContainText(HAND_CASH);
 
-      await client.open(1);
+      await client.open(id);
       await expect(client.details.getByTestId('line-OrderCompleteRequest')).toBeVisible();
       await client.shot('line-OrderCompleteRequest', 'line-completion-requested');
-      await client.back();
 
-      await supplier.open(1);
+      await supplier.open(id);
       await supplier.shot('completion-block', 'block-completion');
       await supplier.press('finish-button');
       await supplier.confirm();
       await supplier.toast(texts.finishOrder);
       await supplier.onShellAlone();
 
-      await client.open(1);
+      // The client's conversation is still open under its order page; opened again from
+      // there, the order page shows the completed order.
+      await client.details.getByTestId('appbar-back').click();
+      await expect(client.shown('chat-screen')).toBeVisible();
+      await client.openFromChat();
       await expect(client.details.getByTestId('line-orderPending')).toHaveCount(1);
+      await expect(client.details.getByTestId('client-cancellation-block')).toHaveCount(0);
       await client.shot('line-orderPending', 'line-order-pending');
 
+      // The client finds the order among its completed orders, with its final price.
+      await client.toGroup(texts.completeOrderr);
+      await expect(client.shown(`order-card-${id}`).getByTestId('order-action')).toHaveText(
+        texts.oredrRate,
+      );
+      await client.shown(`order-card-${id}`).getByTestId('order-card-body').click();
+      await expect(client.shown('order-provider')).not.toBeEmpty(LOAD);
+      await expect(client.shown('order-details-screen')).toContainText('180.00');
+
+      // Acceptance and activation address the conversation's room, the others the order.
+      const room = await roomOf(client.page, id);
       const sent = (await backend.requests(request)).map((r) => r.path);
       for (const path of [
-        'accept-provider/1',
-        'activaite-order/1',
-        'payment/1',
-        'complete-request/1',
-        'complete-order/1',
+        'create-order',
+        `accept-provider/${room}`,
+        `activaite-order/${room}`,
+        `payment/${id}`,
+        `complete-request/${id}`,
+        `complete-order/${id}`,
       ]) {
         expect(
           sent.filter((p) => p === path),
@@ -353,47 +411,43 @@ for (const language of languages) {
       }
     });
 
-    test('the client cancels one order and the supplier another, each with a reason', async ({
+    test('the client cancels an accepted order; the supplier reads the reason', async ({
       page,
       browser,
       request,
     }, testInfo) => {
-      test.setTimeout(120_000);
+      test.setTimeout(240_000);
       const { client, supplier } = await twoPhones(page, browser, testInfo, language);
+      const id = await orderAnswered(client, supplier, 'The battery does not charge');
+      await accepted(client, id, '150');
 
-      // Order 3: accepted, waiting for activation; the client gives up.
-      await client.open(3);
-      await client.press('cancel-order');
-      await client.confirm();
-      await expect(client.details.getByText(texts.cancelReasonRequired)).toBeVisible();
-      await client.details.getByTestId('reason-field').fill('وجدت فنيًا أقرب');
-      await client.press('cancel-order');
-      await client.confirm();
-      await client.toast(language.cancelled);
-      await client.onShellAlone();
+      await client.open(id);
+      await client.cancelWithReason('وجدت فنيًا أقرب');
 
       // The supplier reads the client's reason in its cancelled orders.
-      await supplier.reasonOf(3, 'وجدت فنيًا أقرب');
+      await supplier.reasonOf(id, 'وجدت فنيًا أقرب');
 
-      // Order 4: active; the supplier gives up.
-      await supplier.open(4);
-      await supplier.details.getByTestId('reason-field').fill('Part not available');
-      await supplier.press('cancel-order');
-      await supplier.confirm();
-      await supplier.toast(language.cancelled);
-      await supplier.onShellAlone();
+      await expectOneCancellation(request, id, 'وجدت فنيًا أقرب');
+    });
 
-      await client.open(4);
-      await expect(client.details.getByTestId('line-orderPending')).toHaveCount(1);
-      await expect(client.details.getByTestId('completion-request-block')).toHaveCount(0);
+    test('the supplier cancels an active order; the client reads the reason', async ({
+      page,
+      browser,
+      request,
+    }, testInfo) => {
+      test.setTimeout(240_000);
+      const { client, supplier } = await twoPhones(page, browser, testInfo, language);
+      const id = await orderAnswered(client, supplier, 'The camera does not work');
+      await accepted(client, id, '120', 'PRAVIK10');
+      await activated(supplier, id);
 
-      const reasons = (await backend.requests(request))
-        .filter((r) => r.path.startsWith('client-cancel-order/'))
-        .map((r) => [r.path, r.fields.map((f) => [f.name, f.value])]);
-      expect(reasons).toEqual([
-        ['client-cancel-order/3', [['cancel_reason_client', 'وجدت فنيًا أقرب']]],
-        ['client-cancel-order/4', [['cancel_reason_client', 'Part not available']]],
-      ]);
+      await supplier.open(id);
+      await supplier.cancelWithReason('Part not available');
+
+      // The client reads the supplier's reason in its cancelled orders.
+      await client.reasonOf(id, 'Part not available');
+
+      await expectOneCancellation(request, id, 'Part not available');
     });
   });
 }

@@ -1,10 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { backend } from './backend';
-import { bearer, CLIENT, languages, settle, signInThroughPages, SUPPLIER } from './session';
-
-// Screenshots for a look at the pages; not compared, not committed.
-const shots = 'e2e/screenshots';
+import { bearer, CLIENT, languages, settle, shots, signInThroughPages, SUPPLIER } from './session';
 
 type Data = Record<string, string>;
 
@@ -116,13 +113,25 @@ for (const language of languages) {
     }) => {
       await signInThroughPages(page, language, CLIENT);
       expect(await unread(page)).toContain(0);
-      await page.evaluate(() => window.__pravikTest?.open({ name: 'NotificationScreen' }));
+      // The bell on the home tab counts the unread; the list opens from it.
+      const bell = page.getByTestId('home-bell');
+      await expect(bell.getByTestId('badge')).toHaveText('2');
+      await settle(page);
+      await page.screenshot({ path: `${shots}/home-bell-client-${language.code}.png` });
+      await bell.click();
       const rows = page.getByTestId('notification-item');
       await expect(rows).toHaveCount(2);
       await expect(page.getByText(texts.notification)).toBeVisible();
       await expect.poll(() => unread(page)).toEqual([1, 1]);
       await settle(page);
       await page.screenshot({ path: `${shots}/notifications-client-${language.code}.png` });
+
+      // Back on the home tab the bell follows the list's last load: nothing unread.
+      await page.getByTestId('notification-screen').getByTestId('appbar-back').click();
+      await expect(page.getByTestId('notification-screen')).toHaveCount(0);
+      await expect(bell.getByTestId('badge')).toHaveCount(0);
+      await bell.click();
+      await expect(rows).toHaveCount(2);
 
       // Declined: nothing is sent.
       await rows.first().click({ delay: 900 });

@@ -4,13 +4,10 @@ import ar from '../assets/lang/ar.json';
 import en from '../assets/lang/en.json';
 import { expectAccessible } from './axe';
 import { backend } from './backend';
-
-// Screenshots for a look at the pages; not compared, not committed.
-const shots = 'e2e/screenshots';
+import { CLIENT, consoleLines, expectToast, freshInstall, shots, stored } from './session';
 
 const NEW_CLIENT = '0555555551';
 const NEW_SUPPLIER = '0555555552';
-const CLIENT = '0500000001';
 const CODE = '1234';
 
 const languages = [
@@ -33,30 +30,6 @@ const languages = [
 ] as const;
 
 type Language = (typeof languages)[number];
-
-function consoleLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
-}
-
-/** A fresh install in `language`, through both splashes, up to the client sign-in page. */
-async function freshInstall(page: Page, language: Language): Promise<void> {
-  await page.goto('/');
-  if (language.code === 'en') {
-    await page.waitForFunction(() => window.__pravikTest !== undefined);
-    await page.evaluate(() => window.__pravikTest?.setLocale('en'));
-    await page.reload();
-  }
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-}
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => window.__pravikTest?.cache.getData(name) ?? null, key);
-
-async function expectToast(page: Page, text: string): Promise<void> {
-  await expect(page.getByTestId('toast')).toContainText(text);
-}
 
 /** A screenshot to look at, and the accessibility check of what is on screen. */
 async function shot(page: Page, name: string, language: Language, full = false): Promise<void> {

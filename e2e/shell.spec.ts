@@ -1,9 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { backend } from './backend';
-
-// Screenshots for a look at the shell and its components; not compared, not committed.
-const shots = 'e2e/screenshots';
+import { settle, shots } from './session';
 
 test.beforeEach(async ({ request }) => {
   await backend.reset(request);
@@ -21,11 +19,6 @@ function css(locator: Locator, property: string): Promise<string> {
     (element, name) => getComputedStyle(element).getPropertyValue(name),
     property,
   );
-}
-
-async function settle(page: Page): Promise<void> {
-  // Entrance animations run for at most 300 ms.
-  await page.waitForTimeout(500);
 }
 
 test('shows the shell in Arabic, then in English after a language change', async ({

@@ -3,14 +3,22 @@ import { expect, type Page, test } from '@playwright/test';
 import ar from '../assets/lang/ar.json';
 import en from '../assets/lang/en.json';
 import { backend } from './backend';
+import {
+  CLIENT,
+  consoleLines,
+  expectToast,
+  freshInstall,
+  hooksReady,
+  PASSWORD,
+  settle,
+  shots,
+  startFresh,
+  stored,
+  submitSignIn,
+  SUPPLIER,
+} from './session';
 
-// Screenshots for a look at the pages; not compared, not committed.
-const shots = 'e2e/screenshots';
-
-const CLIENT = '0500000001';
-const SUPPLIER = '0500000002';
 const UNAPPROVED = '0500000003';
-const PASSWORD = '123456';
 const CONNECTION_FAILED = 'هناك خطا يرجي اعادة المحاولة';
 
 const languages = [
@@ -20,54 +28,10 @@ const languages = [
 
 type Language = (typeof languages)[number];
 
-/** Every console line of the page, from its first load on. */
-function consoleLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
-}
-
-async function hooksReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__pravikTest !== undefined);
-}
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => window.__pravikTest?.cache.getData(name) ?? null, key);
-
-/** A fresh install started in `language`. */
-async function startFresh(page: Page, language: Language): Promise<void> {
-  await page.goto('/');
-  if (language.code === 'en') {
-    await hooksReady(page);
-    await page.evaluate(() => window.__pravikTest?.setLocale('en'));
-    await page.reload();
-  }
-}
-
-/** A fresh install in `language`, through both splashes, up to the client sign-in page. */
-async function freshInstall(page: Page, language: Language): Promise<void> {
-  await startFresh(page, language);
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-}
-
 async function toSupplierPage(page: Page, language: Language): Promise<void> {
   await page.getByText(language.texts.loginProvider).click();
   await expect(page.getByTestId('supplier-login-screen')).toBeVisible();
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
-}
-
-async function signIn(page: Page, phone: string, password = PASSWORD): Promise<void> {
-  await page.getByTestId('login-phone').fill(phone);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-button').click();
-}
-
-async function expectToast(page: Page, text: string): Promise<void> {
-  await expect(page.getByTestId('toast')).toContainText(text);
-}
-
-async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(500);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -88,7 +52,7 @@ for (const language of languages) {
       await settle(page);
       await page.screenshot({ path: `${shots}/login-${language.code}.png` });
 
-      await signIn(page, CLIENT);
+      await submitSignIn(page, CLIENT);
       await expectToast(page, texts.loginSuccess);
       await expect(page.getByTestId('layout-screen')).toBeVisible();
       await expect(page.getByTestId('login-screen')).toHaveCount(0);
@@ -114,7 +78,7 @@ for (const language of languages) {
       await settle(page);
       await page.screenshot({ path: `${shots}/supplier-login-${language.code}.png` });
 
-      await signIn(page, SUPPLIER);
+      await submitSignIn(page, SUPPLIER);
       await expectToast(page, texts.loginSuccess);
       await expect(page.getByTestId('supplier-layout-screen')).toBeVisible();
       expect(await stored(page, 'type')).toBe(2);
@@ -136,7 +100,7 @@ for (const language of languages) {
     }) => {
       await freshInstall(page, language);
       await toSupplierPage(page, language);
-      await signIn(page, UNAPPROVED);
+      await submitSignIn(page, UNAPPROVED);
       // Sign-in itself opens the shell; only the start decision knows about approval.
       await expect(page.getByTestId('supplier-layout-screen')).toBeVisible();
 
@@ -147,13 +111,13 @@ for (const language of languages) {
 
     test('each page turns the other kind away and stores nothing', async ({ page }) => {
       await freshInstall(page, language);
-      await signIn(page, SUPPLIER);
+      await submitSignIn(page, SUPPLIER);
       await expectToast(page, texts.preventProvider);
       await expect(page.getByTestId('login-screen')).toBeVisible();
       expect(await stored(page, 'token')).toBeNull();
 
       await toSupplierPage(page, language);
-      await signIn(page, CLIENT);
+      await submitSignIn(page, CLIENT);
       await expectToast(page, texts.preventClient);
       await expect(page.getByTestId('supplier-login-screen')).toBeVisible();
       expect(await stored(page, 'token')).toBeNull();
@@ -162,7 +126,7 @@ for (const language of languages) {
 
     test('a wrong password shows the back end text', async ({ page }) => {
       await freshInstall(page, language);
-      await signIn(page, CLIENT, 'wrong-password');
+      await submitSignIn(page, CLIENT, 'wrong-password');
       await expectToast(page, language.wrongPassword);
       await expect(page.getByTestId('login-screen')).toBeVisible();
     });
@@ -172,7 +136,7 @@ for (const language of languages) {
       request,
     }) => {
       await freshInstall(page, language);
-      await signIn(page, CLIENT);
+      await submitSignIn(page, CLIENT);
       await expect(page.getByTestId('layout-screen')).toBeVisible();
 
       await backend.fault(request, {
@@ -191,7 +155,7 @@ for (const language of languages) {
     test('a stopped back end gives the connection error', async ({ page, request }) => {
       await freshInstall(page, language);
       await backend.fault(request, { path: 'login', kind: 'drop' });
-      await signIn(page, CLIENT);
+      await submitSignIn(page, CLIENT);
       await expectToast(page, CONNECTION_FAILED);
       await expect(page.getByTestId('login-screen')).toBeVisible();
     });

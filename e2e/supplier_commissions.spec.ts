@@ -1,67 +1,44 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import ar from '../assets/lang/ar.json';
-import en from '../assets/lang/en.json';
 import { expectAccessible } from './axe';
 import { backend } from './backend';
-
-// Screenshots for a look at the pages; not compared, not committed.
-const shots = 'e2e/screenshots';
-
-const SUPPLIER = '0500000002';
-const PASSWORD = '123456';
-
-const languages = [
-  { code: 'ar', texts: ar },
-  { code: 'en', texts: en },
-] as const;
-
-type Language = (typeof languages)[number];
+import {
+  bearer,
+  chooseGroup,
+  type Language,
+  languages,
+  settle as settled,
+  shots,
+  shown,
+  signInThroughPages,
+  SUPPLIER,
+} from './session';
 
 test.beforeEach(async ({ request }) => {
   await backend.reset(request);
 });
 
-/** Pages below the top stay mounted; only what is on screen counts. */
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
 async function settle(page: Page): Promise<void> {
-  // Entrance animations run for at most 300 ms; a click into a sheet may have scrolled the window.
-  await page.waitForTimeout(500);
+  await settled(page);
+  // A click into a sheet may have scrolled the window.
   await page.evaluate(() => window.scrollTo(0, 0));
 }
 
 /** A fresh install in `language`, signed in as the seeded supplier through the pages. */
 async function signInSupplier(page: Page, language: Language): Promise<void> {
-  await page.goto('/');
-  if (language.code === 'en') {
-    await page.waitForFunction(() => window.__pravikTest !== undefined);
-    await page.evaluate(() => window.__pravikTest?.setLocale('en'));
-    await page.reload();
-  }
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByText(language.texts.loginProvider).click();
-  await page.getByTestId('login-phone').fill(SUPPLIER);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-button').click();
+  await signInThroughPages(page, language, SUPPLIER);
   await expect(shown(page, 'supplier-home-screen')).toBeVisible();
 }
 
 /** The supplier's own session asks the double, as the order page would. */
 async function asSupplier(page: Page, path: string): Promise<void> {
-  const token = await page.evaluate(() => window.__pravikTest?.cache.getData('token'));
   const answer = await page.request.get(`/api/v1/${path}`, {
-    headers: { Authorization: `Bearer ${String(token)}` },
+    headers: { Authorization: await bearer(page) },
   });
   expect(answer.status()).toBe(200);
 }
 
 const amount = (page: Page, block: string) => shown(page, `${block}-amount`);
-
-async function chooseGroup(page: Page, label: string): Promise<void> {
-  await shown(page, 'order-filter').click();
-  await page.getByText(label, { exact: true }).filter({ visible: true }).click();
-}
 
 for (const language of languages) {
   const { texts } = language;

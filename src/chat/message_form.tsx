@@ -9,6 +9,7 @@ import type { BottomSheetModel } from '../componants/bottom_sheet';
 import { useMounted } from '../componants/customs/mounted';
 import { navigateTo } from '../componants/customs/navigation';
 import { showToast, ToastStates } from '../componants/customs/toast';
+import { glyphSource } from '../componants/glyph';
 import { palette } from '../componants/palette';
 import { GetUserByIdCubit } from '../cubit/get_user_by_id_cubit/get_user_by_id_cubit';
 import { getTranslated, useAppLocal } from '../helper/localization/appLocal';
@@ -117,7 +118,7 @@ export function MessageForm(props: ChatOpening & { draft: ChatDraft }): ReactNod
       />
       <View style={styles.field}>
         <IconButton
-          icon="camera-outline"
+          icon={glyphSource('camera-outline')}
           iconColor={palette.blue}
           size={22}
           onPress={() => setDialog(new ImagePickerDialogChat(imagePicker))}

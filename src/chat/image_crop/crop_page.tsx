@@ -11,6 +11,7 @@ import { IconButton, Portal, TouchableRipple, useTheme } from 'react-native-pape
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '../../componants/app_text';
+import { glyphSource } from '../../componants/glyph';
 import { palette } from '../../componants/palette';
 import { getTranslated, useAppLocal } from '../../helper/localization/appLocal';
 import { Directed } from '../../helper/localization/direction';
@@ -133,7 +134,7 @@ export function CropPage(props: {
       <SafeAreaView style={[styles.page, { backgroundColor: colors.primary }]} testID="crop-page">
         <Directed direction="ltr" style={styles.toolbar}>
           <IconButton
-            icon="close"
+            icon={glyphSource('close')}
             iconColor={colors.primary}
             onPress={props.onCancel}
             accessibilityLabel={getTranslated(local, 'cropCancel')}
@@ -143,7 +144,7 @@ export function CropPage(props: {
             Cropper
           </AppText>
           <IconButton
-            icon="check"
+            icon={glyphSource('check')}
             iconColor={colors.primary}
             onPress={() => props.onDone(rect)}
             accessibilityLabel={getTranslated(local, 'cropDone')}

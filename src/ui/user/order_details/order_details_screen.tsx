@@ -8,6 +8,7 @@ import { log } from '../../../helper/log';
 import { useCubit, useCubitState } from '../../../bloc/provider';
 import { AppText } from '../../../componants/app_text';
 import { loading } from '../../../componants/customs/loading';
+import { glyphSource } from '../../../componants/glyph';
 import { palette } from '../../../componants/palette';
 import { OrderCubit } from '../../../cubit/order_cubit/order_cubit';
 import { GetOrderByIdLoadingState } from '../../../cubit/order_cubit/order_state';
@@ -98,7 +99,7 @@ export function OrderDetailsScreen({
               accessibilityIgnoresInvertColors
             />
             <IconButton
-              icon="arrow-left"
+              icon={glyphSource('arrow-left')}
               iconColor={palette.white}
               containerColor="rgba(0, 0, 0, 0.35)"
               onPress={() => navigation.goBack()}
