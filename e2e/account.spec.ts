@@ -160,6 +160,10 @@ for (const language of languages) {
         await entry.click();
         await expect(shown(page, side.home)).toBeVisible();
         await expect(page.locator('html')).toHaveAttribute('lang', other.code);
+        await expect(page.locator('html')).toHaveAttribute(
+          'dir',
+          other.code === 'ar' ? 'rtl' : 'ltr',
+        );
         expect(await bearer(page)).toBe(token);
         await openAccount(page);
         await expect(shown(page, 'account-row-aboutApp')).toContainText(other.texts.aboutApp);
