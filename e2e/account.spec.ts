@@ -150,13 +150,9 @@ for (const language of languages) {
       test('the language change keeps the session and turns the direction', async ({ page }) => {
         const token = await bearer(page);
         const entry = page.getByTestId(`account-language-${other.code}`);
-        // The menu measures its anchor first; give the header time to settle after the
-        // record's reload.
-        await settle(page);
-        await expect(async () => {
-          await shown(page, 'account-language').click();
-          await expect(entry).toBeVisible({ timeout: 2000 });
-        }).toPass();
+        // At once, as the tab appears: the first tap opens the menu.
+        await shown(page, 'account-language').click();
+        await expect(entry).toBeVisible({ timeout: 2000 });
         await entry.click();
         await expect(shown(page, side.home)).toBeVisible();
         await expect(page.locator('html')).toHaveAttribute('lang', other.code);

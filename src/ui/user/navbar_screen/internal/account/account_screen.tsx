@@ -242,6 +242,9 @@ function LanguagePicker(props: { visitor: boolean }): ReactNode {
   const local = useAppLocal();
   const app = useMyApp();
   const [open, setOpen] = useState(false);
+  // Each opening gets its own menu: a menu that has just mounted is still running its
+  // closing animation, and a tap during it left the menu shown yet never drawn.
+  const [opening, setOpening] = useState(0);
   const change = async (language: Language) => {
     setOpen(false);
     const locale = await setLocale(language.languageCode);
@@ -252,11 +255,15 @@ function LanguagePicker(props: { visitor: boolean }): ReactNode {
   };
   return (
     <Menu
+      key={opening}
       visible={open}
       onDismiss={() => setOpen(false)}
       anchor={
         <Pressable
-          onPress={() => setOpen(true)}
+          onPress={() => {
+            setOpening((n) => n + 1);
+            setOpen(true);
+          }}
           accessibilityRole="button"
           accessibilityLabel={getTranslated(local, 'language')}
           testID="account-language"
