@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { backend } from './backend';
@@ -8,6 +8,7 @@ import {
   type Language,
   languages,
   settle,
+  shown,
   signInThroughPages,
   SUPPLIER,
 } from './session';
@@ -18,10 +19,6 @@ const shots = process.env.TMPDIR ?? 'test-results';
 test.beforeEach(async ({ request }) => {
   await backend.reset(request);
 });
-
-/** Pages below the top stay mounted; only what is on screen counts. */
-const shown = (page: Page, testID: string): Locator =>
-  page.getByTestId(testID).filter({ visible: true });
 
 const sides = [
   { name: 'client', phone: CLIENT, home: 'home-screen', orders: 'order-screen' },
