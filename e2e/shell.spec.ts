@@ -30,6 +30,7 @@ test('shows the shell in Arabic, then in English after a language change', async
   const gallery = page.getByTestId('component-gallery');
   await expect(gallery.getByText('تسجيل الدخول')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   expect(await css(gallery.getByTestId('main-appbar'), 'direction')).toBe('ltr');
   expect(await css(page.getByTestId('check-box'), 'direction')).toBe('rtl');
 
@@ -92,6 +93,7 @@ test('shows the shell in Arabic, then in English after a language change', async
   await openGallery(page);
   await expect(gallery.getByText('Sign in')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await expect(page.getByTestId('pay-sheet')).toHaveText(/^اختر طريقة الدفع/);
   expect(await css(gallery.getByTestId('main-appbar'), 'direction')).toBe('ltr');
   expect(await css(page.getByTestId('check-box'), 'direction')).toBe('rtl');

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import ar from '../assets/lang/ar.json';
+import en from '../assets/lang/en.json';
 import { backend } from './backend';
 
 test.beforeEach(async ({ request }) => {
@@ -102,3 +104,43 @@ test("the browser's Back goes one page back, closes a dialog first, and never le
   await expect(page.getByTestId('login-screen')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
 });
+
+for (const { code, dir, texts } of [
+  { code: 'ar', dir: 'rtl', texts: ar },
+  { code: 'en', dir: 'ltr', texts: en },
+] as const) {
+  test(`in ${code} the page carries the language and its direction, and the sign-in page takes taps`, async ({
+    page,
+  }) => {
+    await page.goto('/');
+    if (code === 'en') {
+      await page.waitForFunction(() => window.__pravikTest !== undefined);
+      await page.evaluate(() => window.__pravikTest?.setLocale('en'));
+      await page.reload();
+    }
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', code);
+    await expect(page.locator('html')).toHaveAttribute('dir', dir);
+
+    // Content wider than the phone (the logo at its picture's width once was) must not widen
+    // the page: a right-to-left page would then open scrolled to its far end, under the taps.
+    await page.getByTestId('logo').evaluate((logo) => {
+      const wide = document.createElement('div');
+      wide.style.cssText = 'width: 1024px; height: 1px; flex-shrink: 0';
+      logo.parentElement?.appendChild(wide);
+    });
+    const width = page.viewportSize()?.width;
+    expect(
+      await page.evaluate(() => [document.documentElement.scrollWidth, window.scrollX]),
+    ).toEqual([width, 0]);
+
+    await page.getByTestId('login-button').click();
+    await expect(page.getByText(texts.phoneRequired)).toBeVisible();
+    await page.getByTestId('other-page').click();
+    await expect(page.getByTestId('supplier-login-screen')).toBeVisible();
+    await page.getByTestId('login-phone').fill('0500000002');
+    await page.getByTestId('login-password').fill('123456');
+    await page.getByTestId('login-button').click();
+    await expect(page.getByTestId('supplier-layout-screen')).toBeVisible();
+  });
+}

@@ -296,5 +296,7 @@ MyApp.setLocale = (context: _MyAppState | null, locale: Locale): void => {
 };
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.white },
+  // Nothing may widen the page: in a right-to-left document a phone browser grows its layout
+  // viewport to fit the overflow and scrolls to its right end, and taps miss the controls.
+  root: { flex: 1, backgroundColor: palette.white, overflow: 'hidden' },
 });

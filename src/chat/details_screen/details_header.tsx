@@ -1,44 +1,24 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Divider, useTheme } from 'react-native-paper';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Divider } from 'react-native-paper';
 
 import { AppText } from '../../componants/app_text';
 import { palette } from '../../componants/palette';
 import { RatingStars } from '../../componants/rating_stars';
+import { RingedPhoto } from '../../componants/ringed_photo';
 import { getTranslated, useAppLocal } from '../../helper/localization/appLocal';
 import type { Data as OtherParty } from '../../models/user_by_id_model';
 import { accountItem } from '../../ui/user/navbar_screen/internal/account/account_item';
 
 const orderIcon = require('../../../assets/images/order.png');
-const defaultImage = require('../../../assets/images/default.jpeg');
 
 /** The other party of the conversation: photo, name, rating and completed orders. */
 export function DetailsHeader({ party }: { party: OtherParty }): ReactNode {
-  const theme = useTheme();
   const local = useAppLocal();
   const { height } = useWindowDimensions();
-  const outer = height / 14;
-  const inner = height / 15;
   return (
     <View style={styles.header} testID="details-header">
-      <View
-        style={[
-          styles.centre,
-          {
-            width: outer * 2,
-            height: outer * 2,
-            borderRadius: outer,
-            backgroundColor: theme.colors.background,
-          },
-        ]}
-      >
-        <Image
-          source={party.photo ? { uri: party.photo } : defaultImage}
-          style={{ width: inner * 2, height: inner * 2, borderRadius: inner }}
-          accessibilityIgnoresInvertColors
-          testID="other-party-photo"
-        />
-      </View>
+      <RingedPhoto photo={party.photo} testID="other-party-photo" />
       <AppText style={[styles.name, { fontSize: height / 40 }]} testID="other-party-name">
         {party.name ?? ''}
       </AppText>
@@ -61,7 +41,6 @@ export function DetailsHeader({ party }: { party: OtherParty }): ReactNode {
 
 const styles = StyleSheet.create({
   header: { alignSelf: 'stretch', alignItems: 'center', gap: 8 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   name: { color: palette.black, fontWeight: '700', textAlign: 'center' },
   divider: { alignSelf: 'stretch' },
   wide: { alignSelf: 'stretch', paddingTop: 8 },

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ProgressBar, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { AppText } from '../../componants/app_text';
 import { CustomContainer } from '../../componants/custom_container';
-import { palette } from '../../componants/palette';
 import { getTranslated, useAppLocal } from '../../helper/localization/appLocal';
 import type { PriceLine } from './details_decision';
 
@@ -43,16 +42,6 @@ export function CentredLine(props: { textKey: string; testID?: string }): ReactN
     <AppText style={styles.centred} testID={props.testID ?? `line-${props.textKey}`}>
       {getTranslated(local, props.textKey)}
     </AppText>
-  );
-}
-
-/** The thin bar a block shows while its request runs. */
-export function BlockProgress(props: { shown: boolean; testID: string }): ReactNode {
-  if (!props.shown) return null;
-  return (
-    <View style={styles.wide}>
-      <ProgressBar indeterminate color={palette.blue} testID={props.testID} />
-    </View>
   );
 }
 

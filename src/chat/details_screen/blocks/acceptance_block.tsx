@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { FormProgress } from '../../../auth/auth_page';
 import { useCubit, useCubitState } from '../../../bloc/provider';
 import { AcceptOrderCubit } from '../../../cubit/accept_order_cubit/accept_order_cubit';
 import { AcceptOrderLoadingState } from '../../../cubit/accept_order_cubit/accept_order_state';
@@ -9,7 +9,7 @@ import { MainButton } from '../../../componants/main_button';
 import { MainTextField } from '../../../componants/main_text_field';
 import { palette } from '../../../componants/palette';
 import { getTranslated, useAppLocal } from '../../../helper/localization/appLocal';
-import { BlockProgress } from '../price_lines';
+import { ActionBlock } from './action_block';
 
 /** The client accepts this supplier: an optional coupon and the agreed price. */
 export function AcceptanceBlock(props: {
@@ -21,7 +21,7 @@ export function AcceptanceBlock(props: {
   const local = useAppLocal();
   const loading = useCubitState(useCubit(AcceptOrderCubit)) instanceof AcceptOrderLoadingState;
   return (
-    <View style={styles.block} testID="acceptance-block">
+    <ActionBlock testID="acceptance-block">
       <Form formKey={props.formKey}>
         <MainTextField
           controller={props.coupon}
@@ -37,17 +37,13 @@ export function AcceptanceBlock(props: {
           testID="price-field"
         />
       </Form>
-      <BlockProgress shown={loading} testID="accept-progress" />
+      <FormProgress shown={loading} testID="accept-progress" />
       <MainButton
         text={getTranslated(local, 'sendPrice')}
         color={palette.blue}
         onPressed={props.onSend}
         testID="send-price"
       />
-    </View>
+    </ActionBlock>
   );
 }
-
-const styles = StyleSheet.create({
-  block: { alignSelf: 'stretch', gap: 14, paddingVertical: 8 },
-});

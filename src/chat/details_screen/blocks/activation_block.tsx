@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { FormProgress } from '../../../auth/auth_page';
 import { useCubit, useCubitState } from '../../../bloc/provider';
 import { ActivateOrderCubit } from '../../../cubit/activate_order_cubit/activate_order_cubit';
 import { ActivateOrderLoadingState } from '../../../cubit/activate_order_cubit/activate_order_state';
@@ -9,7 +9,8 @@ import { MainButton } from '../../../componants/main_button';
 import { palette } from '../../../componants/palette';
 import { getTranslated, useAppLocal } from '../../../helper/localization/appLocal';
 import { isCommissionFree, type OrderPrices, priceLines } from '../details_decision';
-import { BlockProgress, PriceCard } from '../price_lines';
+import { PriceCard } from '../price_lines';
+import { ActionBlock } from './action_block';
 
 /** The supplier activates the order at the price the client sent. */
 export function ActivationBlock(props: {
@@ -19,7 +20,7 @@ export function ActivationBlock(props: {
   const local = useAppLocal();
   const loading = useCubitState(useCubit(ActivateOrderCubit)) instanceof ActivateOrderLoadingState;
   return (
-    <View style={styles.block} testID="activation-block">
+    <ActionBlock testID="activation-block">
       <PriceCard
         lines={priceLines(props.order)}
         footer={
@@ -34,11 +35,7 @@ export function ActivationBlock(props: {
         onPressed={props.onActivate}
         testID="activate-button"
       />
-      <BlockProgress shown={loading} testID="activate-progress" />
-    </View>
+      <FormProgress shown={loading} testID="activate-progress" />
+    </ActionBlock>
   );
 }
-
-const styles = StyleSheet.create({
-  block: { alignSelf: 'stretch', gap: 14, paddingVertical: 8 },
-});

@@ -1,6 +1,6 @@
 import { type ReactNode, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { FormProgress } from '../../../auth/auth_page';
 import { useCubit, useCubitState } from '../../../bloc/provider';
 import { CancelClientOrderCubit } from '../../../cubit/cancel_client_order_cubit/cancel_client_order_cubit';
 import { CancelClientOrderLoadingState } from '../../../cubit/cancel_client_order_cubit/cancel_client_order_state';
@@ -14,7 +14,8 @@ import { palette } from '../../../componants/palette';
 import { getTranslated, useAppLocal } from '../../../helper/localization/appLocal';
 import type { ViewerSide } from '../details_decision';
 import { finalPriceLine } from '../details_decision';
-import { BlockProgress, CentredLine, PriceCard } from '../price_lines';
+import { CentredLine, PriceCard } from '../price_lines';
+import { ActionBlock } from './action_block';
 
 /** Whether this side's cancellation is under way: each side has its own holder. */
 function useCancelling(side: ViewerSide): boolean {
@@ -46,7 +47,7 @@ export function CancellationBlock(props: {
   );
   if (order?.cancelStatus === 1) return <CentredLine textKey="orderPending" />;
   return (
-    <View style={styles.block} testID={`${props.side}-cancellation-block`}>
+    <ActionBlock testID={`${props.side}-cancellation-block`}>
       {props.side === 'supplier' ? <PriceCard lines={[finalPriceLine(order)]} /> : null}
       <Form formKey={props.formKey}>
         <MainTextField
@@ -63,11 +64,7 @@ export function CancellationBlock(props: {
         onPressed={props.onCancel}
         testID="cancel-order"
       />
-      <BlockProgress shown={cancelling} testID="cancel-progress" />
-    </View>
+      <FormProgress shown={cancelling} testID="cancel-progress" />
+    </ActionBlock>
   );
 }
-
-const styles = StyleSheet.create({
-  block: { alignSelf: 'stretch', gap: 14, paddingVertical: 8 },
-});

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { FormProgress } from '../../../auth/auth_page';
 import { useCubit, useCubitState } from '../../../bloc/provider';
 import { CompleteOrderCubit } from '../../../cubit/complete_order_cubit/complete_order_cubit';
 import { CompleteOrderLoadingState } from '../../../cubit/complete_order_cubit/complete_order_state';
@@ -8,7 +8,8 @@ import { MainButton } from '../../../componants/main_button';
 import { palette } from '../../../componants/palette';
 import { getTranslated, useAppLocal } from '../../../helper/localization/appLocal';
 import { finalPriceLine, type OrderPrices } from '../details_decision';
-import { BlockProgress, PriceCard } from '../price_lines';
+import { PriceCard } from '../price_lines';
+import { ActionBlock } from './action_block';
 
 /** The supplier finishes the order once the client has asked for it. */
 export function CompletionBlock(props: {
@@ -18,7 +19,7 @@ export function CompletionBlock(props: {
   const local = useAppLocal();
   const loading = useCubitState(useCubit(CompleteOrderCubit)) instanceof CompleteOrderLoadingState;
   return (
-    <View style={styles.block} testID="completion-block">
+    <ActionBlock testID="completion-block">
       <PriceCard lines={[finalPriceLine(props.order)]} />
       <MainButton
         text={getTranslated(local, 'finishBtn')}
@@ -26,11 +27,7 @@ export function CompletionBlock(props: {
         onPressed={props.onFinish}
         testID="finish-button"
       />
-      <BlockProgress shown={loading} testID="finish-progress" />
-    </View>
+      <FormProgress shown={loading} testID="finish-progress" />
+    </ActionBlock>
   );
 }
-
-const styles = StyleSheet.create({
-  block: { alignSelf: 'stretch', gap: 14, paddingVertical: 8 },
-});

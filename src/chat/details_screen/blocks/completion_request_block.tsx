@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FormProgress } from '../../../auth/auth_page';
 import { useCubit, useCubitState } from '../../../bloc/provider';
 import { CompleteRequestCubit } from '../../../cubit/complete_request_cubit/complete_request_cubit';
 import {
@@ -13,7 +14,8 @@ import { palette } from '../../../componants/palette';
 import { getTranslated, useAppLocal } from '../../../helper/localization/appLocal';
 import { type PaymentChoice, paymentChoiceOf } from '../action_answers';
 import { finalPriceLine, type OrderPrices } from '../details_decision';
-import { BlockProgress, PriceCard } from '../price_lines';
+import { PriceCard } from '../price_lines';
+import { ActionBlock } from './action_block';
 
 /** The client picks cash or online payment, pays online, and asks for completion. */
 export function CompletionRequestBlock(props: {
@@ -25,7 +27,7 @@ export function CompletionRequestBlock(props: {
   const local = useAppLocal();
   const state = useCubitState(useCubit(CompleteRequestCubit));
   return (
-    <View style={styles.block} testID="completion-request-block">
+    <ActionBlock testID="completion-request-block">
       <View style={styles.choice}>
         <CustomBottomSheet
           items={payTypes}
@@ -35,7 +37,7 @@ export function CompletionRequestBlock(props: {
         />
       </View>
       {state instanceof PaymentRequestLoadingState ? (
-        <BlockProgress shown testID="payment-progress" />
+        <FormProgress shown testID="payment-progress" />
       ) : (
         // The label is the same word in both languages.
         <MainButton
@@ -52,16 +54,15 @@ export function CompletionRequestBlock(props: {
         onPressed={props.onRequest}
         testID="complete-request"
       />
-      <BlockProgress
+      <FormProgress
         shown={state instanceof CompleteRequestLoadingState}
         testID="complete-request-progress"
       />
-    </View>
+    </ActionBlock>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { alignSelf: 'stretch', gap: 14, paddingVertical: 8 },
   choice: {
     borderRadius: 10,
     boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 8, color: 'rgba(0, 0, 0, 0.12)' }],

@@ -1,46 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, useEffect, useReducer } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { type ReactNode, useEffect } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useCubit, useCubitState } from '../../../bloc/provider';
+import { useCubit } from '../../../bloc/provider';
 import { AppText } from '../../../componants/app_text';
-import { Badge } from '../../../componants/badge';
-import { navigateTo } from '../../../componants/customs/navigation';
-import { IconBroken } from '../../../componants/icon_broken';
+import { NotificationBell } from '../../../componants/notification_bell';
 import { palette } from '../../../componants/palette';
 import { RatingStars } from '../../../componants/rating_stars';
+import { RingedPhoto } from '../../../componants/ringed_photo';
 import { NotificationCubit } from '../../../cubit/notification_cubit/notification_cubit';
-import { NotificationLoadingState } from '../../../cubit/notification_cubit/notification_state';
 import { getTranslated, useAppLocal } from '../../../helper/localization/appLocal';
 import { Directed } from '../../../helper/localization/direction';
 
 const logo = require('../../../../assets/images/logo.png');
-const defaultImage = require('../../../../assets/images/default.jpeg');
-
-/** The bell with the unread count; a tap opens the notification list. */
-function NotificationBell(): ReactNode {
-  const navigation = useNavigation();
-  const local = useAppLocal();
-  const notifications = useCubit(NotificationCubit);
-  const state = useCubitState(notifications);
-  // Coming back from the list redraws the count without a new request.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const unread =
-    state instanceof NotificationLoadingState ? [] : notifications.unReadNotification();
-  const bell = <IconBroken glyph="Notification" size={30} color={palette.white} />;
-  return (
-    <Pressable
-      onPress={() => void navigateTo(navigation, { name: 'NotificationScreen' }).then(redraw)}
-      accessibilityRole="button"
-      accessibilityLabel={getTranslated(local, 'notification')}
-      style={styles.bell}
-      testID="notification-bell"
-    >
-      {unread.length > 0 ? <Badge value={String(unread.length)}>{bell}</Badge> : bell}
-    </Pressable>
-  );
-}
 
 /** The supplier home's header: logo and bell on a dark panel, then the greeting, photo and stars. */
 export function SupplierAppbar(props: {
@@ -49,15 +20,12 @@ export function SupplierAppbar(props: {
   rating: number;
 }): ReactNode {
   const local = useAppLocal();
-  const theme = useTheme();
   const { width, height } = useWindowDimensions();
   const notifications = useCubit(NotificationCubit);
   useEffect(() => {
     notifications.getNotification();
   }, [notifications]);
   const text = { fontSize: height / 40, color: palette.white, textAlign: 'center' as const };
-  const inner = height / 15;
-  const ring = height / 14;
   return (
     <View style={{ height: height / 2.9 }} testID="supplier-appbar">
       <Directed
@@ -70,30 +38,14 @@ export function SupplierAppbar(props: {
           resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
-        <NotificationBell />
+        <NotificationBell style={styles.bell} testID="notification-bell" />
       </Directed>
       <View style={styles.identity} pointerEvents="box-none">
         <AppText style={text}>{getTranslated(local, 'hello')}</AppText>
         <AppText style={[text, styles.bold]} testID="supplier-name">
           {props.name ?? ''}
         </AppText>
-        <View
-          style={[
-            styles.ring,
-            {
-              width: ring * 2,
-              height: ring * 2,
-              borderRadius: ring,
-              backgroundColor: theme.colors.background,
-            },
-          ]}
-        >
-          <Image
-            source={props.photo ? { uri: props.photo } : defaultImage}
-            style={{ width: inner * 2, height: inner * 2, borderRadius: inner }}
-            accessibilityIgnoresInvertColors
-          />
-        </View>
+        <RingedPhoto photo={props.photo} />
         <RatingStars rating={props.rating} size={height / 40} testID="supplier-stars" />
       </View>
     </View>
@@ -119,5 +71,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   bold: { fontWeight: '700' },
-  ring: { alignItems: 'center', justifyContent: 'center' },
 });

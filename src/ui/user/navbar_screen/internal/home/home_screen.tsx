@@ -1,47 +1,22 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { type ReactNode, useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCubit, useCubitState } from '../../../../../bloc/provider';
-import { Badge } from '../../../../../componants/badge';
 import { loading } from '../../../../../componants/customs/loading';
-import { navigateTo } from '../../../../../componants/customs/navigation';
-import { IconBroken } from '../../../../../componants/icon_broken';
 import { LogoWidget } from '../../../../../componants/logo_widget';
 import { MainButton } from '../../../../../componants/main_button';
+import { NotificationBell } from '../../../../../componants/notification_bell';
 import { palette } from '../../../../../componants/palette';
 import { AuthCubit } from '../../../../../cubit/auth_cubit/auth_cubit';
 import { GeneralCubit } from '../../../../../cubit/general_cubit/general_cubit';
 import { NotificationCubit } from '../../../../../cubit/notification_cubit/notification_cubit';
-import { NotificationLoadingState } from '../../../../../cubit/notification_cubit/notification_state';
 import { getTranslated, useAppLocal } from '../../../../../helper/localization/appLocal';
 import { Directed } from '../../../../../helper/localization/direction';
 import { catalogueReady, useCatalogue } from './catalogue';
 import { CategoryItem } from './category_item';
 import { SlideCarousel } from './slide_carousel';
-
-/** The bell with the unread count; no badge while the list loads or when nothing is unread. */
-function NotificationBell(): ReactNode {
-  const navigation = useNavigation();
-  const local = useAppLocal();
-  const notifications = useCubit(NotificationCubit);
-  const state = useCubitState(notifications);
-  const unread =
-    state instanceof NotificationLoadingState ? 0 : notifications.unReadNotification().length;
-  const bell = <IconBroken glyph="Notification" size={30} color={palette.white} />;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={getTranslated(local, 'notification')}
-      onPress={() => navigateTo(navigation, { name: 'NotificationScreen' })}
-      style={styles.bell}
-      testID="home-bell"
-    >
-      {unread !== 0 ? <Badge value={String(unread)}>{bell}</Badge> : bell}
-    </Pressable>
-  );
-}
 
 /** The client's home tab: header with the bell, the slides and the category cards. */
 export function HomeScreen(): ReactNode {
@@ -101,7 +76,7 @@ export function HomeScreen(): ReactNode {
         <View style={[styles.header, { height: height / 7 }]}>
           <View style={{ width: width / 8, height: height / 20 }} />
           <LogoWidget height={Math.min(150, height / 7)} />
-          <NotificationBell />
+          <NotificationBell style={styles.bell} testID="home-bell" />
         </View>
         <View style={styles.body}>{body}</View>
       </Directed>
