@@ -47,18 +47,26 @@ const orders: Subject = {
   list: 'order-list',
 };
 const bareOrders: Subject = { ...bareMessages, page: 'BareOrderList' };
+// The same bare rows, made from the page's own answer: what asking for the rows costs.
+const answered = (bare: Subject, answerPath: string): Subject => ({
+  ...bare,
+  label: 'bare list of the same answer',
+  params: { answerPath },
+});
 
 /** Opens a page through the test hooks; resolves with the ms until a frame shows a new row. */
 function timeToFirstFrame(page: Page, subject: Subject) {
   return page.evaluate(
     ({ name, params, selector }) =>
-      new Promise<number>((resolve) => {
+      new Promise<number>((resolve, reject) => {
         const before = document.querySelectorAll(selector).length;
         const start = performance.now();
         window.__pravikTest?.open({ name, params } as never);
         const check = () => {
           if (document.querySelectorAll(selector).length > before) {
             requestAnimationFrame(() => resolve(performance.now() - start));
+          } else if (performance.now() - start > 20_000) {
+            reject(new Error(`${name} showed no row within 20 s`));
           } else requestAnimationFrame(check);
         };
         check();
@@ -119,17 +127,23 @@ async function signInClient(page: Page): Promise<void> {
   await page.getByTestId('layout-screen').waitFor();
 }
 
-async function comparePages(page: Page, subject: Subject, bare: Subject): Promise<void> {
+async function comparePages(page: Page, subject: Subject, bares: Subject[]): Promise<void> {
   const times = { open: [] as number[], frame: [] as number[] };
-  const bareTimes = { open: [] as number[], frame: [] as number[] };
+  const bareTimes = bares.map(() => ({ open: [] as number[], frame: [] as number[] }));
   for (let run = 0; run < RUNS; run += 1) {
     await measure(page, subject, times);
-    await measure(page, bare, bareTimes);
+    for (const [index, bare] of bares.entries()) await measure(page, bare, bareTimes[index]!);
   }
-  const line = (label: string, a: number, b: number) =>
-    `  ${label}: ${subject.label} ${a.toFixed(1)} ms, bare list ${b.toFixed(1)} ms, ratio ${(a / b).toFixed(2)}`;
-  console.log(line('time to first frame', median(times.open), median(bareTimes.open)));
-  console.log(line('fling frame time', median(times.frame), median(bareTimes.frame)));
+  const line = (label: string, key: 'open' | 'frame') => {
+    const own = median(times[key]);
+    const against = bares.map((bare, index) => {
+      const floor = median(bareTimes[index]![key]);
+      return `${bare.label} ${floor.toFixed(1)} ms, ratio ${(own / floor).toFixed(2)}`;
+    });
+    console.log(`  ${label}: ${subject.label} ${own.toFixed(1)} ms; ${against.join('; ')}`);
+  };
+  line('time to first frame', 'open');
+  line('fling frame time', 'frame');
 }
 
 /** The JS heap after a full collection, in bytes. */
@@ -160,8 +174,8 @@ async function heapGrowth(page: Page): Promise<void> {
   );
 }
 
-export async function printLists(): Promise<void> {
-  const backend = await startBackend({ port: 0, testMode: true, staticDir: 'dist-bench/test' });
+export async function printLists(staticDir = 'dist-bench/test'): Promise<void> {
+  const backend = await startBackend({ port: 0, testMode: true, staticDir });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
   });
@@ -178,8 +192,11 @@ export async function printLists(): Promise<void> {
     // With the seeded orders 1 and 2, the client's new orders are 500.
     await page.request.post('/__test/many-orders', { data: { order: 1, count: 498 } });
     console.log(`Lists in Chromium (test build), medians of ${RUNS} runs`);
-    await comparePages(page, conversation, bareMessages);
-    await comparePages(page, orders, bareOrders);
+    await comparePages(page, conversation, [
+      bareMessages,
+      answered(bareMessages, `messages/${PUSH_OPENING.chatId}`),
+    ]);
+    await comparePages(page, orders, [bareOrders, answered(bareOrders, 'client-orders')]);
     await heapGrowth(page);
   } finally {
     await browser.close();

@@ -5,11 +5,13 @@ import { backend } from './backend';
 import {
   bearer,
   CLIENT,
+  expectToast,
   type Language,
   languages,
   settle,
   shown,
   signInThroughPages,
+  stored,
   SUPPLIER,
 } from './session';
 
@@ -158,6 +160,10 @@ for (const language of languages) {
         await entry.click();
         await expect(shown(page, side.home)).toBeVisible();
         await expect(page.locator('html')).toHaveAttribute('lang', other.code);
+        await expect(page.locator('html')).toHaveAttribute(
+          'dir',
+          other.code === 'ar' ? 'rtl' : 'ltr',
+        );
         expect(await bearer(page)).toBe(token);
         await openAccount(page);
         await expect(shown(page, 'account-row-aboutApp')).toContainText(other.texts.aboutApp);
@@ -174,11 +180,11 @@ for (const language of languages) {
         await expect(page.getByTestId('option-dialog')).toBeVisible();
         await page.getByText(texts.yes, { exact: true }).click();
         await expect(page.getByTestId('login-screen')).toBeVisible();
-        const stored = await page.evaluate(() => ({
-          cache: window.__pravikTest?.cache.getData('token') ?? null,
-          device: Object.keys(window.sessionStorage).filter((key) => key.endsWith('token')),
-        }));
-        expect(stored).toEqual({ cache: null, device: [] });
+        expect(await stored(page, 'token')).toBeNull();
+        const device = await page.evaluate(() =>
+          Object.keys(window.sessionStorage).filter((key) => key.endsWith('token')),
+        );
+        expect(device).toEqual([]);
         await page.reload();
         await expect(page.getByTestId('login-screen')).toBeVisible();
       });
@@ -236,7 +242,7 @@ for (const language of languages) {
       await page.screenshot({ path: `${shots}/multi-selection-${language.code}.png` });
       await expectAccessible(page, 'the services editor');
       await shown(page, 'send-services').click();
-      await expect(page.getByTestId('toast').getByText(texts.serviceSuccess)).toBeVisible();
+      await expectToast(page, texts.serviceSuccess);
       const links = (await userData(page)).subcategories as { subcategory: string }[];
       expect(links.map((link) => link.subcategory)).toEqual([
         'Desktop maintenance',

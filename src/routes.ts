@@ -76,8 +76,9 @@ export type RootStackParamList = {
   /** Every shared component on one page; registered only in builds with test hooks. */
   ComponentGallery: undefined;
   /** A bare list of 2,000 rows, the benchmark's yardstick; registered only in builds with test hooks. */
-  BareMessageList: undefined;
-  BareOrderList: undefined;
+  // Without an answer path the rows are made on the page; with one they are that answer's.
+  BareMessageList: { answerPath: string } | undefined;
+  BareOrderList: { answerPath: string } | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

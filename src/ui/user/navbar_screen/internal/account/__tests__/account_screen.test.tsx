@@ -17,6 +17,7 @@ import { RestartWidget } from '../../../../../../componants/restart_widget';
 import { navigateAndFinish } from '../../../../../../componants/customs/navigation';
 import { AuthCubit } from '../../../../../../cubit/auth_cubit/auth_cubit';
 import { json, startHolderBackend } from '../../../../../../cubit/testing/holder_calls';
+import type { Page } from '../../../../../../routes';
 import type { FaultSwitch } from '../../../../../../test_support/backend_client';
 import { CacheHelper } from '../../../../../../helper/cash_helper';
 import { type AccountRow, accountRows, rowPage } from '../account_rows';
@@ -173,10 +174,8 @@ describe('the language picker', () => {
   const harness = startHolderBackend();
   afterEach(() => CacheHelper.removeData('languageCode'));
 
-  it('stores the language, starts a new shell in it and keeps the session', async () => {
-    const token = await tokenOf(harness.backend.url, '0500000002');
-    await CacheHelper.saveData('token', token);
-    await CacheHelper.saveData('type', 2);
+  /** The shell inside the restart wrapper, as the app starts it, showing `page`. */
+  async function openUnderRestart(page: Page): Promise<void> {
     render(
       <RestartWidget>
         <MyApp />
@@ -184,11 +183,11 @@ describe('the language picker', () => {
     );
     await waitFor(() => expect(navigator().isReady()).toBe(true), { timeout: 5000 });
     act(() => {
-      void navigateAndFinish(navigator(), { name: 'SupplierLayoutScreen' });
+      void navigateAndFinish(navigator(), page);
     });
-    await screen.findByTestId('supplier-home-screen', {}, { timeout: 5000 });
-    tabAccount();
-    await screen.findByTestId('account-name', {}, { timeout: 5000 });
+  }
+
+  async function chooseEnglish(): Promise<void> {
     fireEvent.press(screen.getByTestId('account-language'));
     // The menu keeps measuring its anchor here and redraws its entries meanwhile: press
     // an entry as it is on screen now.
@@ -196,6 +195,17 @@ describe('the language picker', () => {
       fireEvent.press(screen.getByTestId('account-language-en'));
       expect(CacheHelper.getData('languageCode')).toBe('en');
     });
+  }
+
+  it('stores the language, starts a new shell in it and keeps the session', async () => {
+    const token = await tokenOf(harness.backend.url, '0500000002');
+    await CacheHelper.saveData('token', token);
+    await CacheHelper.saveData('type', 2);
+    await openUnderRestart({ name: 'SupplierLayoutScreen' });
+    await screen.findByTestId('supplier-home-screen', {}, { timeout: 5000 });
+    tabAccount();
+    await screen.findByTestId('account-name', {}, { timeout: 5000 });
+    await chooseEnglish();
     // The new shell goes through the splashes and takes the stored session back in.
     await screen.findByTestId('supplier-home-screen', {}, { timeout: 10_000 });
     expect(stack()).toEqual(['SupplierLayoutScreen']);
@@ -204,6 +214,23 @@ describe('the language picker', () => {
       'en',
       token,
     ]);
+  });
+
+  it('a guest stays on the account tab, now in the new language', async () => {
+    await CacheHelper.removeData('token');
+    const auth = captureHolder(AuthCubit);
+    await openUnderRestart({ name: 'LayoutScreen' });
+    await waitFor(() => expect(auth.current).toBeDefined());
+    auth.current!.visitor = true;
+    tabAccount();
+    await screen.findByTestId('account-row-customarService');
+    await chooseEnglish();
+    expect(await screen.findByText(enTable.myAccount)).toBeTruthy();
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    // No new shell: it would open on the home tab.
+    expect(screen.getByTestId('account-screen')).toBeTruthy();
+    expect(auth.current!.visitor).toBe(true);
+    expect(stack()).toEqual(['LayoutScreen']);
   });
 });
 
