@@ -6,7 +6,15 @@ import { expect, type Page, test } from '@playwright/test';
 import { T } from '../local-backend/texts';
 import { expectAccessible } from './axe';
 import { backend } from './backend';
-import { bearer, CLIENT, type Language, languages, signInThroughPages, SUPPLIER } from './session';
+import {
+  bearer,
+  CLIENT,
+  expectToast,
+  type Language,
+  languages,
+  signInThroughPages,
+  SUPPLIER,
+} from './session';
 
 // Screenshots to look at, outside the tree; not compared.
 const shots = join(tmpdir(), 'profile-shots');
@@ -26,10 +34,6 @@ const sides = [
 async function shot(page: Page, name: string, language: Language): Promise<void> {
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${shots}/${name}-${language.code}.png` });
-}
-
-async function expectToast(page: Page, text: string): Promise<void> {
-  await expect(page.getByTestId('toast')).toContainText(text);
 }
 
 /** The account tab of the signed-in user. */

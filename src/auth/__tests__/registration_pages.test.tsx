@@ -11,6 +11,7 @@ import { AuthCubit } from '../../cubit/auth_cubit/auth_cubit';
 import { json, requestShape, startHolderBackend } from '../../cubit/testing/holder_calls';
 import { CacheHelper } from '../../helper/cash_helper';
 import { DioHelper } from '../../helper/network/dio_helper';
+import { setupLocator } from '../../loactor';
 import { captureHolder, navigator, openPage, recordToasts, stack } from '../testing/shell_page';
 
 const harness = startHolderBackend();
@@ -20,6 +21,10 @@ const NEW_PHONE = '0555555555';
 const CLIENT = '0500000001';
 
 let toasts: ReturnType<typeof recordToasts>;
+
+// Start-up registers the dialog service; a sign-up lands in the shell's welcome mode,
+// whose timer asks that service for the welcome dialog while the test still runs.
+beforeAll(() => setupLocator());
 
 beforeEach(async () => {
   await CacheHelper.removeData('token');

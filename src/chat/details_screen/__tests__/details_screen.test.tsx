@@ -13,12 +13,14 @@ import {
 } from '../../../auth/testing/shell_page';
 import { AuthCubit } from '../../../cubit/auth_cubit/auth_cubit';
 import { GeneralCubit } from '../../../cubit/general_cubit/general_cubit';
+import { OrderCubit } from '../../../cubit/order_cubit/order_cubit';
 import { json, startHolderBackend, statesOf } from '../../../cubit/testing/holder_calls';
 import { navigateTo } from '../../../componants/customs/navigation';
 import { ToastStates } from '../../../componants/customs/toast';
 import { CacheHelper } from '../../../helper/cash_helper';
 import type { FaultSwitch } from '../../../test_support/backend_client';
 import type { DetailsId } from '../../../routes';
+import { OTHER_PARTY_DELAY_MS } from '../details_screen';
 
 const harness = startHolderBackend();
 interface Account {
@@ -73,6 +75,22 @@ async function openDetails(
   await screen.findByTestId('details-header', {}, LOAD);
 }
 
+/** Keeps back every timer of `ms` set from now on, for the test to run when it chooses. */
+function holdTimers(ms: number): (() => void)[] {
+  const held: (() => void)[] = [];
+  const real = global.setTimeout;
+  jest.spyOn(global, 'setTimeout').mockImplementation(((
+    step: () => void,
+    delay?: number,
+    ...rest: unknown[]
+  ) => {
+    if (delay !== ms) return real(step, delay, ...rest);
+    held.push(step);
+    return real(() => undefined, 0);
+  }) as typeof setTimeout);
+  return held;
+}
+
 const paths = async () => (await harness.backend.requests()).map((request) => request.path);
 
 async function answer(button: 'yes' | 'no'): Promise<void> {
@@ -97,7 +115,10 @@ async function expectReloaded(orderId: number): Promise<void> {
 describe('opening', () => {
   it('shows the loading indicator until the other party has come, then who it is', async () => {
     await signIn(CLIENT);
+    const order = captureHolder(OrderCubit);
     await openPage({ name: 'LayoutScreen' });
+    // The page is looked at before its delayed step runs, however slow the machine.
+    const delayed = holdTimers(OTHER_PARTY_DELAY_MS);
     act(() => {
       void navigateTo(navigator(), {
         name: 'DetailsScreen',
@@ -105,8 +126,14 @@ describe('opening', () => {
       });
     });
     expect(await screen.findByTestId('loading')).toBeTruthy();
+    // The order alone does not end the loading.
+    await waitFor(() => expect(order.current?.orderByIdModel?.data).toBeDefined(), LOAD);
+    await settle();
+    expect(screen.getByTestId('loading')).toBeTruthy();
     expect(await paths()).not.toContain('get-user-by-id/2');
+    expect(delayed).toHaveLength(1);
 
+    act(() => delayed.forEach((step) => step()));
     expect(await screen.findByTestId('details-header', {}, LOAD)).toBeTruthy();
     expect(await paths()).toEqual(
       expect.arrayContaining(['get-order-by-id/4', 'get-user-by-id/2']),

@@ -1,7 +1,4 @@
 import { createScriptedEditor } from './scripted';
 
-// jest's stand-in (jest.config.js maps the folder here); tests drive it through its script.
-const scripted = createScriptedEditor();
-
-export const imageEditor = scripted.editor;
-export const imageEditorScript = scripted.script;
+// jest's stand-in (jest.config.js maps the folder here).
+export const imageEditor = createScriptedEditor();

@@ -1,25 +1,15 @@
 import { filePart } from '../types';
-import type { CropRect, EditedImage, ImageEditor } from './types';
-
-/** How a test sets what the editor makes of a picture. */
-export interface ImageEditorScript {
-  /** The size a compressed picture comes out at; null makes compression yield no file. */
-  setCompressedSize(size: { width: number; height: number } | null): void;
-  /** The crops made since the last reset, in call order. */
-  crops(): CropRect[];
-  reset(): void;
-}
+import type { EditedImage, ImageEditor } from './types';
 
 /** An editor that keeps the bytes and names each step in the file's address. */
-export function createScriptedEditor(): { editor: ImageEditor; script: ImageEditorScript } {
-  let size: { width: number; height: number } | null = { width: 1920, height: 1080 };
-  let made: CropRect[] = [];
-
-  const editor: ImageEditor = {
-    compress: async (image) =>
-      size === null ? null : { part: filePart(`${image.uri}#compressed`, 'temp.jpg'), ...size },
+export function createScriptedEditor(): ImageEditor {
+  return {
+    compress: async (image) => ({
+      part: filePart(`${image.uri}#compressed`, 'temp.jpg'),
+      width: 1920,
+      height: 1080,
+    }),
     crop: async (image: EditedImage, rect) => {
-      made.push(rect);
       const { originX, originY, width, height } = rect;
       return {
         part: filePart(
@@ -31,17 +21,4 @@ export function createScriptedEditor(): { editor: ImageEditor; script: ImageEdit
       };
     },
   };
-
-  const script: ImageEditorScript = {
-    setCompressedSize: (value) => {
-      size = value;
-    },
-    crops: () => [...made],
-    reset: () => {
-      size = { width: 1920, height: 1080 };
-      made = [];
-    },
-  };
-
-  return { editor, script };
 }

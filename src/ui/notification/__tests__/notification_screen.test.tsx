@@ -1,18 +1,21 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import arTable from '../../../../assets/lang/ar.json';
 import { navigateForward } from '../../../componants/customs/navigation';
 import { ToastStates } from '../../../componants/customs/toast';
 import { json, startHolderBackend } from '../../../cubit/testing/holder_calls';
 import { CacheHelper } from '../../../helper/cash_helper';
-import { navigator, recordToasts, stack } from '../../../auth/testing/shell_page';
+import { captureHolder, navigator, recordToasts, stack } from '../../../auth/testing/shell_page';
+import { ConversationCubit } from '../../../cubit/conversation_cubit/conversation_cubit';
 import { CLIENT, signInThroughPages, SUPPLIER } from '../../testing/sign_in_through_pages';
 
 // Each test renders the whole shell over the double; a busy machine needs more than 5 s.
 jest.setTimeout(20_000);
+// Each step waits on the double and on React; a busy machine may take a while.
+configure({ asyncUtilTimeout: 5000 });
 
 const harness = startHolderBackend();
 let toasts: ReturnType<typeof recordToasts>;
@@ -33,6 +36,8 @@ const pathsSinceOpening = async () => (await paths()).slice(sentBefore);
 /** Signs in through the page, as a user would, then opens the notification list. */
 async function openAs(phone: string, rowsShown = true): Promise<void> {
   await signInThroughPages(harness, phone);
+  // The shell's home asks for the list too: counted before the page opens, however late.
+  await waitFor(async () => expect(await paths()).toContain('list-notifications'));
   toasts.length = 0;
   sentBefore = (await paths()).length;
   act(() => navigateForward({ name: 'NotificationScreen' }));
@@ -46,10 +51,16 @@ describe('NotificationScreen', () => {
   it('marks all read and loads the list once, then opens the answers of a client’s order', async () => {
     await openAs(CLIENT);
     expect(rows()).toHaveLength(2);
+    const sent = async () => {
+      const since = await pathsSinceOpening();
+      return ['read-all-notification', 'list-notifications'].map(
+        (name) => since.filter((path) => path === name).length,
+      );
+    };
+    await waitFor(async () => expect(await sent()).toEqual([1, 1]));
+    // No second request follows.
     await new Promise((resolve) => setTimeout(resolve, 300));
-    const sent = await pathsSinceOpening();
-    expect(sent.filter((path) => path === 'read-all-notification')).toHaveLength(1);
-    expect(sent.filter((path) => path === 'list-notifications')).toHaveLength(1);
+    expect(await sent()).toEqual([1, 1]);
 
     fireEvent.press(screen.getByText('تم تفعيل الطلب'));
     await waitFor(() => expect(stack().at(-1)).toBe('SupplierespondScreen'));
@@ -73,6 +84,7 @@ describe('NotificationScreen', () => {
   });
 
   it('opens the supplier’s conversation of the order, or nothing when there is none', async () => {
+    const conversations = captureHolder(ConversationCubit);
     await openAs(SUPPLIER);
     const completionRequested = () => screen.getByText(/طلب إنهاء/);
     await harness.backend.fault({
@@ -82,6 +94,8 @@ describe('NotificationScreen', () => {
     });
     fireEvent.press(completionRequested());
     await waitFor(async () => expect(await paths()).toContain('conversation/5'));
+    // The empty answer has been handled before the second tap asks again.
+    await waitFor(() => expect(conversations.current?.conversationModel?.data).toEqual([]));
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(stack().at(-1)).toBe('NotificationScreen');
 

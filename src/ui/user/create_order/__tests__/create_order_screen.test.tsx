@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import arTable from '../../../../../assets/lang/ar.json';
 import {
@@ -69,6 +69,10 @@ async function choosePayment(label: string): Promise<void> {
   fireEvent.press(screen.getByTestId('order-pay-type'));
   fireEvent.press(await screen.findByText(label));
   await waitFor(() => expect(screen.queryByTestId('bottom-sheet')).toBeNull());
+  expect(within(screen.getByTestId('order-pay-type')).getByText(label)).toBeTruthy();
+  // The field shows the label at once, but the form is told the choice by a zero-delay
+  // timer queued as the sheet closed; one queued after it runs once the form has it.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
 const createRequests = async (): Promise<RecordedRequest[]> =>
