@@ -160,6 +160,8 @@ describe('the composer', () => {
       providerId: party,
       chatId: '2',
     });
+    // The order page asks for the other party two seconds after opening; that ends here.
+    expect(await screen.findByTestId('details-header', {}, { timeout: 5000 })).toBeTruthy();
   });
 });
 

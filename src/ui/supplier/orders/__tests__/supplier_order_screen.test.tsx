@@ -105,7 +105,11 @@ describe('the card', () => {
     fireEvent.press(within(screen.getByTestId(`order-card-${id}`)).getByTestId('order-card-body'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(stack()).toEqual(pages);
-    if (pages.length > 1) expect(navigator().getCurrentRoute()?.params).toEqual({ id: Number(id) });
+    if (pages.length > 1) {
+      expect(navigator().getCurrentRoute()?.params).toEqual({ id: Number(id) });
+      // The details page's load ends before the test does.
+      expect(await screen.findByTestId('order-address')).toBeTruthy();
+    }
   });
 
   it('opens the conversation of the order once the lookup has answered', async () => {

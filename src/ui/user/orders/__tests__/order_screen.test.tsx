@@ -74,6 +74,8 @@ describe('OrderScreen', () => {
     fireEvent.press(within(screen.getByTestId('order-card-4')).getByTestId('order-card-body'));
     await waitFor(() => expect(stack().at(-1)).toBe('OrderDetailsScreen'));
     expect(navigator().getCurrentRoute()?.params).toEqual({ id: 4 });
+    // The details page's load ends before the test does.
+    expect(await screen.findByTestId('order-address')).toBeTruthy();
   });
 
   const refused: FaultSwitch = { path: 'client-rate', ...json(422) };

@@ -5,9 +5,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import arTable from '../../../../../assets/lang/ar.json';
 import { ACCOUNTS } from '../../../../../local-backend/test_client';
-import { navigator, openPage, stack } from '../../../../auth/testing/shell_page';
+import { captureHolder, navigator, openPage, stack } from '../../../../auth/testing/shell_page';
 import { signInAs } from '../../../../chat/testing/chat_pages';
 import { navigateTo } from '../../../../componants/customs/navigation';
+import { OrderCubit } from '../../../../cubit/order_cubit/order_cubit';
+import { GetOrderByIdLoadingState } from '../../../../cubit/order_cubit/order_state';
 import { json, startHolderBackend } from '../../../../cubit/testing/holder_calls';
 import type { RootStackParamList } from '../../../../routes';
 
@@ -75,6 +77,7 @@ describe('the answers to an order', () => {
   });
 
   it('opens the conversation of a card with the conversation and the order id', async () => {
+    const order = captureHolder(OrderCubit);
     await openAnswers({ orderId: '1' });
     fireEvent.press(await screen.findByTestId('supplier-respond-open'));
     await waitFor(() =>
@@ -83,5 +86,7 @@ describe('the answers to an order', () => {
     const params = navigator().getCurrentRoute()?.params as RootStackParamList['ChatScreen'];
     expect(params.orderId).toBe('1');
     expect(params.conversation?.roomId).toBe(1);
+    // The conversation page loads the order again; its answer lands before the test ends.
+    await waitFor(() => expect(order.current?.state).not.toBeInstanceOf(GetOrderByIdLoadingState));
   });
 });
