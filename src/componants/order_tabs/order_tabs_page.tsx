@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getTranslated, useAppLocal } from '../../helper/localization/appLocal';
@@ -30,6 +30,21 @@ export function useOrderTab(source: OrderTabSource): [OrderTab, (tab: OrderTab) 
     },
   ];
 }
+
+/**
+ * Whether a list page's holder has moved on from the state it had when the page opened.
+ * Until then it holds the last page's answer, which the page's first ask turns into the
+ * loader at once: drawing those cards first only delays the ask.
+ */
+export function useMovedOn<S>(state: S): boolean {
+  const [atOpening] = useState(state);
+  return state !== atOpening;
+}
+
+/** A card of the list; the list redraws its cells as it scrolls, the cards stay as they are. */
+const Card = memo(function Card<O>(props: { order: O; render: (order: O) => ReactNode }) {
+  return <>{props.render(props.order)}</>;
+}) as <O>(props: { order: O; render: (order: O) => ReactNode }) => ReactNode;
 
 /**
  * The page of both sides' order lists: the header "myOrder" with the group filter, then
@@ -76,7 +91,7 @@ export function OrderTabsPage<O>(props: {
             <FlatList
               data={props.orders}
               keyExtractor={props.keyOf}
-              renderItem={({ item }) => <>{props.renderItem(item)}</>}
+              renderItem={({ item }) => <Card order={item} render={props.renderItem} />}
               ItemSeparatorComponent={Separator}
               ListEmptyComponent={gapped(
                 <AppText style={styles.empty} testID="order-list-empty">

@@ -3,7 +3,11 @@ import { type ReactNode, useEffect } from 'react';
 
 import { useCubit, useCubitState } from '../../../bloc/provider';
 import { ordersOfTab, type OrderTabBox } from '../../../componants/order_tabs/order_tabs';
-import { OrderTabsPage, useOrderTab } from '../../../componants/order_tabs/order_tabs_page';
+import {
+  OrderTabsPage,
+  useMovedOn,
+  useOrderTab,
+} from '../../../componants/order_tabs/order_tabs_page';
 import { AuthCubit } from '../../../cubit/auth_cubit/auth_cubit';
 import { ProviderOrderCubit } from '../../../cubit/provider_order_cubit';
 import { GetProviderOrderLoadingState } from '../../../cubit/provider_order_state';
@@ -23,6 +27,7 @@ export function SupplierOrderScreen(props: Props): ReactNode {
   const holder = useCubit(ProviderOrderCubit);
   const auth = useCubit(AuthCubit);
   const state = useCubitState(holder);
+  const movedOn = useMovedOn(state);
 
   useEffect(() => {
     holder.getOrderProvider();
@@ -35,7 +40,7 @@ export function SupplierOrderScreen(props: Props): ReactNode {
         if (!auth.visitor) holder.getOrderProvider();
         setTab(chosen);
       }}
-      loading={state instanceof GetProviderOrderLoadingState}
+      loading={!movedOn || state instanceof GetProviderOrderLoadingState}
       orders={ordersOfTab(holder, tab)}
       keyOf={(order) => String(order.id)}
       renderItem={(order) => <SupplierOrderItem tab={tab} order={order} />}

@@ -7,7 +7,11 @@ import { useCubit, useCubitState } from '../../../bloc/provider';
 import { navigateTo } from '../../../componants/customs/navigation';
 import { MainButton } from '../../../componants/main_button';
 import { ordersOfTab, type OrderTabBox } from '../../../componants/order_tabs/order_tabs';
-import { OrderTabsPage, useOrderTab } from '../../../componants/order_tabs/order_tabs_page';
+import {
+  OrderTabsPage,
+  useMovedOn,
+  useOrderTab,
+} from '../../../componants/order_tabs/order_tabs_page';
 import { palette } from '../../../componants/palette';
 import { AuthCubit } from '../../../cubit/auth_cubit/auth_cubit';
 import { OrderCubit } from '../../../cubit/order_cubit/order_cubit';
@@ -46,6 +50,7 @@ export function OrderScreen(props: Props): ReactNode {
   const auth = useCubit(AuthCubit);
   const state = useCubitState(orders);
   const guest = auth.visitor;
+  const movedOn = useMovedOn(state);
 
   useEffect(() => {
     if (!guest) orders.getClientOrder();
@@ -58,7 +63,7 @@ export function OrderScreen(props: Props): ReactNode {
         if (!auth.visitor) orders.getClientOrder();
         setTab(chosen);
       }}
-      loading={state instanceof GetOrderLoadingState}
+      loading={(!movedOn && !guest) || state instanceof GetOrderLoadingState}
       orders={ordersOfTab(orders, tab)}
       keyOf={(order) => String(order.id)}
       renderItem={(order) => <OrderItem tab={tab} order={order} />}
