@@ -6,6 +6,7 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 
@@ -100,6 +101,16 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
   const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit]);
   const snapshot = () => cubit.state;
   return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+/**
+ * Whether a holder has moved on from the state it had when the page opened. Until then it
+ * holds the last page's answer, which the page's first ask turns into the loader at once:
+ * drawing that answer first only delays the ask.
+ */
+export function useMovedOn<S>(state: S): boolean {
+  const [atOpening] = useState(state);
+  return state !== atOpening;
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { memo, type ReactElement, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -52,7 +52,8 @@ export function chatCard(props: {
   return <ChatBubble {...props} />;
 }
 
-function ChatBubble(props: Parameters<typeof chatCard>[0]): ReactNode {
+// The list draws its cells again as it scrolls; a bubble stays as it is.
+const ChatBubble = memo(function ChatBubble(props: Parameters<typeof chatCard>[0]): ReactNode {
   const { fonts } = useTheme();
   const { own } = props;
   return (
@@ -72,7 +73,7 @@ function ChatBubble(props: Parameters<typeof chatCard>[0]): ReactNode {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // Own bubbles sit right and the other party's left, whatever the language.

@@ -1,5 +1,5 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { type ReactNode, useEffect, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { useCubit, useCubitState } from '../bloc/provider';
+import { useCubit, useCubitState, useMovedOn } from '../bloc/provider';
 import { AppText } from '../componants/app_text';
 import { CustomContainer } from '../componants/custom_container';
 import { loading } from '../componants/customs/loading';
@@ -41,18 +41,22 @@ const logo = require('../../assets/images/logo.png');
 
 /**
  * Opening: the room's messages, the other party and the order, and the order again on every
- * push message while the page is open. Closing empties the room's messages.
+ * push message while the page is open. Closing empties the room's messages. Gives whether
+ * the order and the party holders have moved on since the page opened: until its own asks
+ * go out they hold the last conversation's.
  */
-function useConversation(opening: ChatOpening): void {
+function useConversation(opening: ChatOpening): boolean {
   const chat = useCubit(ChatCubit);
   const order = useCubit(OrderCubit);
   const otherParty = useCubit(GetUserByIdCubit);
   const general = useCubit(GeneralCubit);
+  const orderMovedOn = useMovedOn(useCubitState(order));
+  const partyMovedOn = useMovedOn(useCubitState(otherParty));
+  const party = otherPartyOf(opening, general.userModel?.data?.type);
   useEffect(() => {
     const room = roomOf(opening);
     chat.setRoomId(room);
     if (room !== undefined) chat.getMassages(room);
-    const party = otherPartyOf(opening, general.userModel?.data?.type);
     if (party !== undefined) otherParty.getUserById(party);
     const reloadOrder = () => {
       if (opening.orderId !== undefined) order.getOrderById(opening.orderId);
@@ -63,10 +67,14 @@ function useConversation(opening: ChatOpening): void {
       chat.setMessages([]);
       stopListening();
     };
-  }, [chat, order, otherParty, general, opening]);
+  }, [chat, order, otherParty, party, opening]);
+  return (opening.orderId === undefined || orderMovedOn) && (party === undefined || partyMovedOn);
 }
 
-function MessageList(props: { signedInId: number | undefined }): ReactNode {
+/** Kept as it is while the page around it rebuilds: it follows the room's holder alone. */
+const MessageList = memo(function MessageList(props: {
+  signedInId: number | undefined;
+}): ReactNode {
   const local = useAppLocal();
   const chat = useCubit(ChatCubit);
   const position = useCubit(GetPosition);
@@ -78,9 +86,24 @@ function MessageList(props: { signedInId: number | undefined }): ReactNode {
     void chat.refreshGetMessage().finally(() => setRefreshing(false));
   };
   const pull = usePullUp(refresh);
-  const openMap = (latitude: number, longitude?: number) => {
-    position.launchMap(latitude, longitude).catch(() => log('launchMap: no map opened'));
-  };
+  const openMap = useCallback(
+    (latitude: number, longitude?: number) => {
+      position.launchMap(latitude, longitude).catch(() => log('launchMap: no map opened'));
+    },
+    [position],
+  );
+  // One function for the list's life: the mounted bubbles are not drawn again as it scrolls.
+  const pictureLabel = getTranslated(local, 'chatPictureMessage');
+  const renderItem = useCallback(
+    ({ item }: { item: MessageData }) =>
+      chatCard({
+        message: item,
+        own: isOwnMessage(item, props.signedInId),
+        pictureLabel,
+        onOpenMap: openMap,
+      }),
+    [props.signedInId, pictureLabel, openMap],
+  );
 
   return (
     <View style={styles.list} {...pull.handlers}>
@@ -90,14 +113,7 @@ function MessageList(props: { signedInId: number | undefined }): ReactNode {
         scrollEventThrottle={100}
         data={chat.messages}
         keyExtractor={(message, index) => String(message.id ?? `at-${index}`)}
-        renderItem={({ item }) =>
-          chatCard({
-            message: item,
-            own: isOwnMessage(item, props.signedInId),
-            pictureLabel: getTranslated(local, 'chatPictureMessage'),
-            onOpenMap: openMap,
-          })
-        }
+        renderItem={renderItem}
         // The browser's list would flip twice with a refresh control, which does nothing there.
         refreshControl={
           pull.handlers ? undefined : <RefreshControl refreshing={refreshing} onRefresh={refresh} />
@@ -107,7 +123,7 @@ function MessageList(props: { signedInId: number | undefined }): ReactNode {
       />
     </View>
   );
-}
+});
 
 /** The conversation between a client and one supplier about one order. */
 export function ChatScreen(): ReactNode {
@@ -122,12 +138,13 @@ export function ChatScreen(): ReactNode {
   useCubitState(otherParty);
   // The composer is rebuilt after every order reload; its text stays here.
   const [draft] = useState(() => new ChatDraft());
-  useConversation(opening);
+  const movedOn = useConversation(opening);
 
   const party = otherParty.userModelById?.data;
   // The messages show as soon as they answer; the bar and the composer wait for the order
   // and the other party, and give way to the loader again while the order reloads.
   const complete =
+    movedOn &&
     !(orderState instanceof GetOrderByIdLoadingState) &&
     order.orderByIdModel?.data !== undefined &&
     party !== undefined;

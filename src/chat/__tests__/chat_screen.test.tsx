@@ -10,6 +10,7 @@ import { navigateTo } from '../../componants/customs/navigation';
 import { ToastStates } from '../../componants/customs/toast';
 import { GeneralCubit } from '../../cubit/general_cubit/general_cubit';
 import { json, startHolderBackend } from '../../cubit/testing/holder_calls';
+import * as date_text from '../../helper/date_text';
 import { notificationSubject } from '../../helper/fcm/notification_subject';
 import { filePart } from '../../platform/images';
 import { registerFakeFile } from '../../platform/images/jest';
@@ -18,6 +19,7 @@ import { locationScript } from '../../platform/location/jest';
 import type { RootStackParamList } from '../../routes';
 import type { FaultSwitch } from '../../test_support/backend_client';
 import { ChatCubit } from '../chat_cubit/chat_cubit';
+import * as message_form from '../message_form';
 import { shellHolder, conversationsOf, loadUser, signInAs } from '../testing/chat_pages';
 
 const harness = startHolderBackend();
@@ -98,6 +100,35 @@ describe('opening and closing', () => {
     expect(holder(ChatCubit).messages).toEqual([]);
     act(() => notificationSubject.publish({ type: '6' }));
     expect(await orderLoads()).toBe(before + 1);
+  });
+
+  it('opened again, draws no bar or composer from the last answers before its own', async () => {
+    await openChat(ACCOUNTS.client, clientOrderOne);
+    const opening = navigator().getCurrentRoute()?.params as RootStackParamList['ChatScreen'];
+    act(() => navigator().goBack());
+    await waitFor(() => expect(stack()).toEqual(['ActivationScreen']));
+    for (const path of ['get-order-by-id/1', 'get-user-by-id/2']) {
+      await harness.backend.fault({ path, kind: 'delay', ms: 300, times: 1 });
+    }
+    const composer = jest.spyOn(message_form, 'MessageForm');
+
+    act(() => void navigateTo(navigator(), { name: 'ChatScreen', params: opening }));
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(composer).not.toHaveBeenCalled();
+    await screen.findByTestId('chat-screen', {}, { timeout: 3000 });
+    expect(composer).toHaveBeenCalled();
+  });
+
+  it('keeps the bubbles as they are while the page around them rebuilds', async () => {
+    await openChat(ACCOUNTS.client, clientOrderOne);
+    await screen.findByTestId('bubble-other');
+    const drawn = jest.spyOn(date_text, 'hourMinuteText');
+
+    await harness.backend.fault({ path: 'get-order-by-id/1', kind: 'delay', ms: 300, times: 1 });
+    act(() => notificationSubject.publish({ type: '6' }));
+    await screen.findByTestId('loading');
+    await screen.findByTestId('chat-screen', {}, { timeout: 3000 });
+    expect(drawn).not.toHaveBeenCalled();
   });
 });
 

@@ -31,16 +31,6 @@ export function useOrderTab(source: OrderTabSource): [OrderTab, (tab: OrderTab) 
   ];
 }
 
-/**
- * Whether a list page's holder has moved on from the state it had when the page opened.
- * Until then it holds the last page's answer, which the page's first ask turns into the
- * loader at once: drawing those cards first only delays the ask.
- */
-export function useMovedOn<S>(state: S): boolean {
-  const [atOpening] = useState(state);
-  return state !== atOpening;
-}
-
 /** A card of the list; the list redraws its cells as it scrolls, the cards stay as they are. */
 const Card = memo(function Card<O>(props: { order: O; render: (order: O) => ReactNode }) {
   return <>{props.render(props.order)}</>;

@@ -1,13 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect } from 'react';
 
-import { useCubit, useCubitState } from '../../../bloc/provider';
+import { useCubit, useCubitState, useMovedOn } from '../../../bloc/provider';
 import { ordersOfTab, type OrderTabBox } from '../../../componants/order_tabs/order_tabs';
-import {
-  OrderTabsPage,
-  useMovedOn,
-  useOrderTab,
-} from '../../../componants/order_tabs/order_tabs_page';
+import { OrderTabsPage, useOrderTab } from '../../../componants/order_tabs/order_tabs_page';
 import { AuthCubit } from '../../../cubit/auth_cubit/auth_cubit';
 import { ProviderOrderCubit } from '../../../cubit/provider_order_cubit';
 import { GetProviderOrderLoadingState } from '../../../cubit/provider_order_state';

@@ -3,15 +3,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCubit, useCubitState } from '../../../bloc/provider';
+import { useCubit, useCubitState, useMovedOn } from '../../../bloc/provider';
 import { navigateTo } from '../../../componants/customs/navigation';
 import { MainButton } from '../../../componants/main_button';
 import { ordersOfTab, type OrderTabBox } from '../../../componants/order_tabs/order_tabs';
-import {
-  OrderTabsPage,
-  useMovedOn,
-  useOrderTab,
-} from '../../../componants/order_tabs/order_tabs_page';
+import { OrderTabsPage, useOrderTab } from '../../../componants/order_tabs/order_tabs_page';
 import { palette } from '../../../componants/palette';
 import { AuthCubit } from '../../../cubit/auth_cubit/auth_cubit';
 import { OrderCubit } from '../../../cubit/order_cubit/order_cubit';
