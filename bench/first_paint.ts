@@ -14,26 +14,28 @@ const MEANINGFUL = {
 } as const;
 
 /**
- * Runs in the page before its scripts: the time of the first frame that shows the element
- * (a picture only once it is decoded), preferring the browser's own paint time of it.
+ * Runs in the page before its scripts: the browser's own paint time of the first frame that shows
+ * the element (a picture only once it is decoded), whatever replaces it later. Each part of the
+ * element is marked for element timing as it enters the page, and the earliest such paint wins.
+ * Not the largest-contentful-paint entry: Chromium drops it when its element leaves the page
+ * before the paint is reported, as the app's first logo does when start-up, holding the main
+ * thread past that paint, hands over its tree; the entry then named a later copy of the logo. An
+ * element-timing entry keeps its identifier and its time once its element is gone.
  */
 function watchMeaningful(selector: string): void {
-  const state = window as unknown as { __meaningful?: number; __painted?: number };
+  const state = window as unknown as { __meaningful?: number };
+  new MutationObserver(() => {
+    document.querySelectorAll(`${selector}, ${selector} *`).forEach((part) => {
+      if (!part.hasAttribute('elementtiming')) part.setAttribute('elementtiming', 'meaningful');
+    });
+  }).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as (PerformanceEntry & { element?: Element })[]) {
-      if (entry.element?.closest(selector) && state.__painted === undefined) {
-        state.__painted = entry.startTime;
+    for (const entry of list.getEntries() as (PerformanceEntry & { identifier?: string })[]) {
+      if (entry.identifier === 'meaningful') {
+        state.__meaningful = Math.min(state.__meaningful ?? Infinity, entry.startTime);
       }
     }
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
-  const check = () => {
-    const element = document.querySelector(selector);
-    const picture = element?.querySelector('img');
-    if (element && (!picture || (picture.complete && picture.naturalWidth > 0))) {
-      requestAnimationFrame(() => (state.__meaningful = performance.now()));
-    } else requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
+  }).observe({ type: 'element', buffered: true });
 }
 
 async function load(browser: Browser, url: string, selector: string) {
@@ -47,12 +49,9 @@ async function load(browser: Browser, url: string, selector: string) {
     await page.waitForFunction(() => (window as { __meaningful?: number }).__meaningful, null, {
       timeout: 20_000,
     });
-    // The paint entry of the element comes with the next frames when it comes at all.
-    await page.waitForTimeout(100);
     return await page.evaluate(() => {
-      const state = window as unknown as { __meaningful: number; __painted?: number };
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
-      return { fcp, meaningful: state.__painted ?? state.__meaningful };
+      return { fcp, meaningful: (window as unknown as { __meaningful: number }).__meaningful };
     });
   } finally {
     await context.close();
