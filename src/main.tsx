@@ -1,5 +1,3 @@
-import axios, { type AxiosAdapter, getAdapter } from 'axios';
-
 import { MyApp } from './app';
 import { returnToLogin } from './auth/session_expiry';
 import { Bloc } from './bloc/cubit';
@@ -10,7 +8,12 @@ import { CacheHelper } from './helper/cash_helper';
 import { FirebaseNotifications } from './helper/fcm/firebase_notifications';
 import { DioHelper } from './helper/network/dio_helper';
 import { session } from './helper/network/end_points';
-import { type HttpClientFactory, HttpOverrides } from './helper/network/http_overrides';
+import {
+  type HttpClient,
+  type HttpClientFactory,
+  HttpOverrides,
+} from './helper/network/http_overrides';
+import { sendHttp } from './platform/http';
 import { NotificationsHelper } from './custom-notification';
 import { setupLocator } from './loactor';
 import { backButton } from './platform/backButton';
@@ -20,8 +23,8 @@ import { log } from './helper/log';
 
 /** The platform's ordinary HTTP transport: certificates are validated as usual. */
 export class MyHttpOverrides implements HttpClientFactory {
-  createHttpClient(): AxiosAdapter {
-    return getAdapter(axios.defaults.adapter);
+  createHttpClient(): HttpClient {
+    return sendHttp;
   }
 }
 

@@ -58,8 +58,13 @@ function nested<T>(parent: string, read: () => T): T {
 }
 
 function present(json: JsonObject, key: string): JsonAny | undefined {
-  const value = Object.hasOwn(json, key) ? json[key] : undefined;
-  return value ?? undefined;
+  const value: unknown = json[key];
+  if (value === undefined || value === null) return undefined;
+  // Only an own key counts: what the prototype lends ("toString", "__proto__") is absent.
+  if ((typeof value === 'function' || key === '__proto__') && !Object.hasOwn(json, key)) {
+    return undefined;
+  }
+  return value as JsonAny;
 }
 
 function checked<T extends JsonAny>(
@@ -144,6 +149,11 @@ export function enumeration<T>(
 const DATE_TIME =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?(?: ?(?:([zZ])|([+-])(\d\d)(?::?(\d\d))?))?)?$/;
 
+// An absent group of the grammar reads as 0.
+function num(group: string | undefined): number {
+  return group === undefined ? 0 : Number(group);
+}
+
 /**
  * Zoned texts give that instant; zone-less ones a local date and time. Fields beyond the
  * calendar roll over ("2021-02-30" is 2 March, "0000-00-00" the last of November of year
@@ -153,7 +163,6 @@ const DATE_TIME =
 function parseDateTime(value: string): Date | undefined {
   const m = DATE_TIME.exec(value);
   if (!m) return undefined;
-  const num = (group: string | undefined) => (group === undefined ? 0 : Number(group));
   const year = num(m[1]);
   const month = num(m[2]);
   const day = num(m[3]);

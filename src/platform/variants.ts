@@ -5,6 +5,10 @@ import type * as backButton from './backButton/contract';
 import type * as backButtonNative from './backButton/index.native';
 import type * as backButtonWeb from './backButton/index.web';
 import type * as backButtonJest from './backButton/jest';
+import type * as http from './http/contract';
+import type * as httpNative from './http/index.native';
+import type * as httpWeb from './http/index.web';
+import type * as httpJest from './http/jest';
 import type * as images from './images/contract';
 import type * as imagesNative from './images/index.native';
 import type * as imagesWeb from './images/index.web';
@@ -50,6 +54,7 @@ type Variants<Contract, Native extends Contract, Web extends Contract, StandIn e
 
 export type Checked = [
   Variants<typeof backButton, typeof backButtonNative, typeof backButtonWeb, typeof backButtonJest>,
+  Variants<typeof http, typeof httpNative, typeof httpWeb, typeof httpJest>,
   Variants<typeof images, typeof imagesNative, typeof imagesWeb, typeof imagesJest>,
   Variants<
     typeof imageEditor,

@@ -1,9 +1,8 @@
-import { type AxiosInstance, type AxiosResponse, create, isAxiosError } from 'axios';
-
 import { appendFilePart, type FilePart, isFilePart } from '../../platform/images';
 import { CacheHelper } from '../cash_helper';
 import { resolveApiBaseUrl } from './api_base_url';
 import { HttpOverrides } from './http_overrides';
+import { type HttpAnswer, type HttpRequest, sendHttp } from '../../platform/http';
 import { decodeJson, JsonReal, type JsonValue } from '../../json';
 import { connectionFailedBody, sessionExpiredBody } from './synthetic_answers';
 import { log } from '../log';
@@ -24,7 +23,7 @@ interface RawAnswer {
   readonly body: JsonValue;
 }
 
-let client: AxiosInstance | null = null;
+let baseUrl: string | null = null;
 const nothingInstalled = () => log('statusCode: 401 -- nothing installed');
 let sessionExpired: () => void = nothingInstalled;
 
@@ -56,9 +55,7 @@ function headers(token: string | null | undefined): Record<string, string> {
 }
 
 /** Only a body declared as JSON is decoded; anything else (or a JSON string) stays text. */
-function readAnswer(response: AxiosResponse<unknown>): RawAnswer {
-  const text = typeof response.data === 'string' ? response.data : '';
-  const contentType = String(response.headers['content-type'] ?? '');
+function readAnswer({ status, contentType, text }: HttpAnswer): RawAnswer {
   let body: JsonValue = text;
   if (text !== '' && /json/i.test(contentType)) {
     try {
@@ -67,16 +64,18 @@ function readAnswer(response: AxiosResponse<unknown>): RawAnswer {
       body = text;
     }
   }
-  return { statusCode: response.status, body };
+  return { statusCode: status, body };
 }
 
-async function send(request: () => Promise<AxiosResponse<unknown>>): Promise<DioResponse> {
+/** Every status is an answer; only a failed exchange (no answer, a cut body) is none. */
+async function send(request: Omit<HttpRequest, 'url'>, path: string): Promise<DioResponse> {
+  const url = address(path);
+  const transport = HttpOverrides.global?.createHttpClient() ?? sendHttp;
   let answer: RawAnswer | null;
   try {
-    answer = readAnswer(await request());
-  } catch (error) {
-    if (!isAxiosError(error)) throw error;
-    answer = error.response ? readAnswer(error.response) : null;
+    answer = readAnswer(await transport({ ...request, url }));
+  } catch {
+    answer = null;
   }
   return DioHelper.handleResponse(answer);
 }
@@ -92,9 +91,10 @@ function apiPath(url: string): string {
   return url;
 }
 
-function http(): AxiosInstance {
-  if (!client) throw new TypeError('DioHelper.init has not run');
-  return client;
+/** The path joined below the base address, as one slash. */
+function address(path: string): string {
+  if (baseUrl === null) throw new TypeError('DioHelper.init has not run');
+  return baseUrl + path.replace(/^\/+/, '');
 }
 
 export class DioHelper {
@@ -102,30 +102,18 @@ export class DioHelper {
   static init(options: { onSessionExpired?: () => void } = {}): void {
     sessionExpired = options.onSessionExpired ?? nothingInstalled;
     const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
-    client = create({
-      baseURL: resolveApiBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL, origin),
-      responseType: 'text',
-      // The wrapper decides what is JSON, from the content type.
-      transformResponse: [(data: unknown) => data],
-      timeout: 0,
-      // Every path is joined below the base address, never in place of it.
-      allowAbsoluteUrls: false,
-    });
-    // The three headers of each request are all the wrapper sends: no library default.
-    client.defaults.headers.common = {};
+    baseUrl = resolveApiBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL, origin);
   }
 
   static async getData(url: string, token?: string | null): Promise<DioResponse> {
+    // The three headers of each request are all the wrapper sends.
     const path = apiPath(url);
-    return send(() =>
-      http().get(path, {
-        headers: { 'Content-Type': 'application/json', ...headers(token) },
-        // A null body, kept as it is: the transports drop the Content-Type of a GET without one.
-        data: null,
-        transformRequest: [],
-        adapter: HttpOverrides.global?.createHttpClient(),
-      }),
-    );
+    const request = {
+      method: 'GET',
+      headers: { 'Content-Type': 'application/json', ...headers(token) },
+      body: null,
+    } as const;
+    return send(request, path);
   }
 
   /** Multipart POST; the form sets its own content type with the boundary. */
@@ -136,12 +124,7 @@ export class DioHelper {
   ): Promise<DioResponse> {
     const path = apiPath(url);
     const form = await buildForm(data);
-    return send(() =>
-      http().post(path, form, {
-        headers: headers(token),
-        adapter: HttpOverrides.global?.createHttpClient(),
-      }),
-    );
+    return send({ method: 'POST', headers: headers(token), body: form }, path);
   }
 
   static async handleResponse(answer: RawAnswer | null): Promise<DioResponse> {

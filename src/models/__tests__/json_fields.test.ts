@@ -67,9 +67,14 @@ describe('field kinds', () => {
     expect(String(readValue(anyValue, '100.0'))).toBe('100.0');
   });
 
-  it('reads no inherited property as a key', () => {
-    expect(anyValue(decodeObject('{}'), 'constructor')).toBeUndefined();
-  });
+  it.each(['constructor', 'toString', 'hasOwnProperty', '__proto__'])(
+    'reads no inherited property as a key: %s',
+    (key) => {
+      expect(anyValue(decodeObject('{}'), key)).toBeUndefined();
+      // The same key sent by the back end is read as any other.
+      expect(anyValue(decodeObject(`{"${key}":7}`), key)).toBe(7);
+    },
+  );
 
   it('raises a TypeError and a format error that name the key, not the value', () => {
     const type = new FieldTypeError('data.id', 'an integer');

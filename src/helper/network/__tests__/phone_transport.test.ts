@@ -1,8 +1,7 @@
-import type { AxiosAdapter } from 'axios';
-
 import { CacheHelper } from '../../cash_helper';
 import { DioHelper } from '../dio_helper';
 import { HttpOverrides } from '../http_overrides';
+import { sendHttp } from '../../../platform/http/xhr';
 
 /** What the app hands the platform's XMLHttpRequest, as the phone's transport receives it. */
 interface Sent {
@@ -15,15 +14,13 @@ interface Sent {
 const sent: Sent[] = [];
 
 class RecordingXhr {
-  onloadend: (() => void) | null = null;
-  readyState = 0;
+  /** The next exchanges fail without an answer, as a dropped connection does. */
+  static unreachable = false;
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
   status = 0;
-  statusText = '';
   responseText = '';
-  response = '';
   responseType = '';
-  timeout = 0;
-  withCredentials = false;
   private entry: Sent = { method: '', url: '', headers: {}, body: undefined };
 
   open(method: string, url: string): void {
@@ -32,32 +29,24 @@ class RecordingXhr {
   setRequestHeader(name: string, value: string): void {
     this.entry.headers[name] = value;
   }
-  addEventListener(): void {}
-  getAllResponseHeaders(): string {
-    return 'content-type: application/json\r\n';
+  getResponseHeader(name: string): string | null {
+    return name.toLowerCase() === 'content-type' ? 'application/json' : null;
   }
-  abort(): void {}
   send(body: unknown): void {
     this.entry.body = body;
     sent.push(this.entry);
     setTimeout(() => {
-      this.readyState = 4;
+      if (RecordingXhr.unreachable) return this.onerror?.();
       this.status = 200;
-      this.responseText = this.response = '{"code":200}';
-      this.onloadend?.();
+      this.responseText = '{"code":200}';
+      this.onload?.();
     }, 0);
   }
 }
 
-let xhrAdapter: AxiosAdapter;
-
 beforeAll(() => {
-  // The XHR adapter looks for XMLHttpRequest when axios loads: a copy loaded after the fake.
   Object.assign(globalThis, { XMLHttpRequest: RecordingXhr });
-  jest.isolateModules(() => {
-    xhrAdapter = (jest.requireActual('axios') as typeof import('axios')).getAdapter('xhr');
-  });
-  HttpOverrides.global = { createHttpClient: () => xhrAdapter };
+  HttpOverrides.global = { createHttpClient: () => sendHttp };
   process.env.EXPO_PUBLIC_API_BASE_URL = 'https://api.example.com/api/v1/';
   DioHelper.init();
 });
@@ -69,6 +58,7 @@ afterAll(() => {
 
 beforeEach(async () => {
   sent.length = 0;
+  RecordingXhr.unreachable = false;
   await CacheHelper.init();
   await CacheHelper.removeData('languageCode');
 });
@@ -97,7 +87,7 @@ describe('the XMLHttpRequest transport of the phone', () => {
   it('gets the two others on a POST with its form, and no library default', async () => {
     await DioHelper.postData({ phone: '0500000001' }, 'login');
     expect(sent).toHaveLength(1);
-    // The multipart type is the platform's to set (React Native's FormData makes axios leave it).
+    // The multipart type with its boundary is the platform's to set.
     expect(sent[0]?.headers).toMatchObject({
       'X-localization': 'ar',
       Authorization: 'Bearer null',
@@ -106,5 +96,12 @@ describe('the XMLHttpRequest transport of the phone', () => {
       'accept',
     );
     expect(sent[0]?.body).toBeInstanceOf(FormData);
+  });
+
+  it('gives the synthetic 102 when no answer arrives', async () => {
+    RecordingXhr.unreachable = true;
+    const answer = await DioHelper.getData('categories');
+    expect(answer.statusCode).toBe(102);
+    expect(sent).toHaveLength(1);
   });
 });
