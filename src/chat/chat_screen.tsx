@@ -1,5 +1,5 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { memo, type ReactNode, useCallback, useEffect, useState } from 'react';
+import { memo, type ReactNode, useCallback, useDeferredValue, useEffect, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -143,11 +143,14 @@ export function ChatScreen(): ReactNode {
   const party = otherParty.userModelById?.data;
   // The messages show as soon as they answer; the bar and the composer wait for the order
   // and the other party, and give way to the loader again while the order reloads.
-  const complete =
+  const answered =
     movedOn &&
     !(orderState instanceof GetOrderByIdLoadingState) &&
     order.orderByIdModel?.data !== undefined &&
     party !== undefined;
+  // Their answers land right after the messages: drawing them may wait for the next frame,
+  // so the messages are painted first. The loader comes back at once.
+  const complete = useDeferredValue(answered) && answered;
 
   return (
     <View style={styles.page} testID={complete ? 'chat-screen' : undefined}>
