@@ -8,6 +8,14 @@ import { CustomContainer } from '../custom_container';
 import { palette } from '../palette';
 import { RatingStars } from '../rating_stars';
 
+const ROW_PADDING = 10;
+const photoHeight = (windowHeight: number) => windowHeight / 9;
+
+/** A card is never shorter than its photo box and its row's padding. */
+export function cardMinHeight(windowHeight: number): number {
+  return photoHeight(windowHeight) + 2 * ROW_PADDING;
+}
+
 /** What a card of the order lists shows of an order. */
 export interface OrderCardOrder {
   readonly id?: number;
@@ -63,7 +71,7 @@ export function OrderCard(props: {
               disabled={!tappable}
               accessible={false}
               focusable={false}
-              style={[styles.photoBox, { height: height / 9 }]}
+              style={[styles.photoBox, { height: photoHeight(height) }]}
             >
               {order.photo ? (
                 <Image
@@ -112,7 +120,7 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 12, color: 'rgba(33, 150, 243, 0.6)' }],
   },
-  row: { flexDirection: 'row', padding: 10 },
+  row: { flexDirection: 'row', padding: ROW_PADDING },
   photoBox: { borderRadius: 20, overflow: 'hidden', backgroundColor: palette.lightGrey },
   photo: { width: '100%', height: '100%' },
   gap: { height: 10 },

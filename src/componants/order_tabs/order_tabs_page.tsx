@@ -7,6 +7,7 @@ import { AppText } from '../app_text';
 import { loading } from '../customs/loading';
 import { MainAppbar } from '../main_appbar';
 import { OrderBottomSheet, orderList } from '../order_bottom_sheet';
+import { cardMinHeight } from './order_card';
 import { emptyTextKey, type OrderTab, orderTab, OrderTabBox, tabOfChoice } from './order_tabs';
 
 /** Where a list page's group lives: the shell's box, or a box of the tab the page was pushed with. */
@@ -82,6 +83,8 @@ export function OrderTabsPage<O>(props: {
               data={props.orders}
               keyExtractor={props.keyOf}
               renderItem={({ item }) => <Card order={item} render={props.renderItem} />}
+              // The first frame needs only the cards that fit the window; the rest follow.
+              initialNumToRender={Math.ceil(height / cardMinHeight(height))}
               ItemSeparatorComponent={Separator}
               ListEmptyComponent={gapped(
                 <AppText style={styles.empty} testID="order-list-empty">

@@ -2,10 +2,13 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import arTable from '../../../../../assets/lang/ar.json';
+import { call } from '../../../../../local-backend/test_client';
 import { navigator, openPage, recordToasts, stack } from '../../../../auth/testing/shell_page';
 import { navigateForward } from '../../../../componants/customs/navigation';
+import { cardMinHeight } from '../../../../componants/order_tabs/order_card';
 import { ToastStates } from '../../../../componants/customs/toast';
 import { json, startHolderBackend, WRONG_KINDS } from '../../../../cubit/testing/holder_calls';
 import { setNow } from '../../../../helper/clock';
@@ -63,6 +66,19 @@ describe('OrderScreen', () => {
     await choose(arTable.CancledOredrr);
     await waitFor(() => expect(cardIds()).toEqual(['order-card-8']));
     expect(await sent('client-orders')).toHaveLength(4);
+  });
+
+  it('draws at first only the cards that fill the window', async () => {
+    await call(harness.backend.url, '/__test/many-orders', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ order: 1, count: 20 }),
+    });
+    await openOrders(0);
+    const { height } = Dimensions.get('window');
+    const drawn = cardIds().length;
+    expect(drawn * cardMinHeight(height)).toBeGreaterThanOrEqual(height);
+    expect((drawn - 1) * cardMinHeight(height)).toBeLessThan(height);
   });
 
   it('opens the answers from new and active orders, the details from a card', async () => {
