@@ -2,17 +2,12 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { backend } from './backend';
-import { freshInstall, type Language, languages, settle } from './session';
+import { T } from '../local-backend/texts';
+import { freshInstall, languages } from './session';
 
 test.beforeEach(async ({ request }) => {
   await backend.reset(request);
 });
-
-/** A fresh install in `language`, on the client sign-in page once it has settled. */
-async function toSignIn(page: Page, language: Language): Promise<void> {
-  await freshInstall(page, language);
-  await settle(page);
-}
 
 for (const language of languages) {
   const { texts } = language;
@@ -21,7 +16,7 @@ for (const language of languages) {
     test('both sign-in pages pass, also with field messages and a toast shown', async ({
       page,
     }) => {
-      await toSignIn(page, language);
+      await freshInstall(page, language);
       await expectAccessible(page, `the client sign-in page (${language.code})`);
       expect(await page.evaluate(() => document.documentElement.lang)).toBe(language.code);
 
@@ -39,12 +34,11 @@ for (const language of languages) {
       await page.getByTestId('login-phone').fill('0500000001');
       await page.getByTestId('login-password').fill('wrong');
       await page.getByTestId('login-button').click();
-      await expect(page.getByRole('status')).not.toBeEmpty();
+      await expect(page.getByRole('status')).toHaveText(T.wrongPassword[language.code]);
       await expectAccessible(page, `the client sign-in page with a toast (${language.code})`);
 
       await page.getByText(texts.loginProvider).click();
       await expect(page.getByTestId('supplier-login-screen')).toBeVisible();
-      await page.waitForTimeout(500);
       await expectAccessible(page, `the supplier sign-in page (${language.code})`);
       await page.getByTestId('login-button').click();
       await expect(page.getByTestId('login-password-message')).toHaveText(texts.passwordRequired);
@@ -62,17 +56,15 @@ for (const language of languages) {
     });
 
     test('the component gallery passes, with a toast shown', async ({ page }) => {
-      await toSignIn(page, language);
+      await freshInstall(page, language);
       await page.evaluate(() => window.__pravikTest?.open({ name: 'ComponentGallery' }));
       await expect(page.getByTestId('component-gallery')).toBeVisible();
-      await page.waitForTimeout(500);
       await expectAccessible(page, `the component gallery (${language.code})`);
       await page.getByTestId('toast-error').click();
       await expect(page.getByRole('status')).toHaveText(texts.error);
       await expectAccessible(page, `the component gallery with a toast (${language.code})`);
       await page.getByTestId('open-dialog').click();
       await expect(page.getByTestId('option-dialog')).toBeVisible();
-      await page.waitForTimeout(500);
       await expectAccessible(page, `the confirm dialog (${language.code})`);
     });
   });
@@ -97,7 +89,7 @@ async function tabStops(page: Page, count: number): Promise<string[]> {
 
 test.describe('by keyboard', () => {
   test('Tab never stops on the toast host, before or after a toast', async ({ page }) => {
-    await toSignIn(page, languages[0]);
+    await freshInstall(page, languages[0]);
     const before = await tabStops(page, 12);
     expect(before).not.toContain('toast');
     expect(before).toEqual(
@@ -107,17 +99,18 @@ test.describe('by keyboard', () => {
     await page.getByTestId('login-phone').fill('0500000001');
     await page.getByTestId('login-password').fill('wrong');
     await page.getByTestId('login-button').click();
+    await expect(page.getByTestId('toast')).toContainText(T.wrongPassword.ar);
     await expect(page.getByTestId('toast')).toBeInViewport();
     expect(await tabStops(page, 12)).not.toContain('toast');
   });
 
   test('the text links answer Space and Enter', async ({ page }) => {
-    await toSignIn(page, languages[0]);
+    await freshInstall(page, languages[0]);
     await page.getByRole('link', { name: languages[0].texts.forgetPassword }).focus();
     await page.keyboard.press('Space');
     await expect(page.getByTestId('forget-password-screen')).toBeVisible();
 
-    await toSignIn(page, languages[0]);
+    await freshInstall(page, languages[0]);
     await page.getByRole('link', { name: languages[0].texts.registerNewClient }).focus();
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('register-screen-1')).toBeVisible();

@@ -100,8 +100,14 @@ for (const language of languages) {
           fullPage: true,
         });
         await expectAccessible(page, `the ${side.name}'s account tab`);
-        for (const row of ['activeOrder', 'completeOrder', 'cancledOreder']) {
-          const count = Number(await shown(page, `account-count-${row}`).textContent());
+        const user = await userData(page);
+        const counters = {
+          activeOrder: Number(user.active_orders),
+          completeOrder: Number(user.completed_orders),
+          cancledOreder: Number(user.canceled_orders),
+        };
+        for (const [row, count] of Object.entries(counters)) {
+          await expect(shown(page, `account-count-${row}`)).toHaveText(String(count));
           await shown(page, `account-row-${row}`).click();
           await expect(shown(page, side.orders)).toBeVisible();
           if (count === 0) await expect(shown(page, 'order-list-empty')).toBeVisible();
@@ -176,11 +182,14 @@ for (const language of languages) {
         await expect(page.getByTestId('option-dialog')).toBeVisible();
         await page.getByText(texts.yes, { exact: true }).click();
         await expect(page.getByTestId('login-screen')).toBeVisible();
-        expect(await stored(page, 'token')).toBeNull();
-        const device = await page.evaluate(() =>
-          Object.keys(window.sessionStorage).filter((key) => key.endsWith('token')),
-        );
-        expect(device).toEqual([]);
+        await expect.poll(() => stored(page, 'token')).toBeNull();
+        await expect
+          .poll(() =>
+            page.evaluate(() =>
+              Object.keys(window.sessionStorage).filter((key) => key.endsWith('token')),
+            ),
+          )
+          .toEqual([]);
         await page.reload();
         await expect(page.getByTestId('login-screen')).toBeVisible();
       });
@@ -206,8 +215,13 @@ for (const language of languages) {
       await expect.poll(async () => (await userData(page)).status).not.toBe(before);
 
       const held = (await userData(page)).status;
+      const sent = async () =>
+        (await backend.requests(request)).filter((r) => r.path === 'update-status').length;
+      const sentBefore = await sent();
       await backend.fault(request, { path: 'update-status', kind: 'json', status: 500, times: 1 });
       await toggle.click();
+      // The label reads "available" before the press too: the refused request proves the step.
+      await expect.poll(sent).toBe(sentBefore + 1);
       await expect(label).toHaveText(texts.available);
       await expect(toggle.locator('input')).toBeChecked();
       expect((await userData(page)).status).toBe(held);

@@ -5,19 +5,23 @@ import { expect, type Page } from '@playwright/test';
 const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const skipped = ['color-contrast'];
 
-/**
- * Runs axe-core over what the page shows now and fails on any violation, listing each
- * rule with the elements that break it. `where` names the view in the failure message.
- * A spec of a new page calls it once the page (and any message it shows) is on screen.
- */
-export async function expectAccessible(page: Page, where: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page })
+/** Each rule axe-core finds broken on the page now, with the elements that break it. */
+async function violations(page: Page): Promise<string[]> {
+  const { violations: found } = await new AxeBuilder({ page })
     .withTags(tags)
     .disableRules(skipped)
     .analyze();
-  const found = violations.map(
+  return found.map(
     (v) =>
       `${v.id} (${v.impact ?? 'n/a'}): ${v.help}\n    ${v.nodes.map((n) => n.target.join(' ')).join('\n    ')}`,
   );
-  expect(found, `accessibility of ${where}`).toEqual([]);
+}
+
+/**
+ * Fails when the page keeps any violation, listing each; `where` names the view in the
+ * failure message. Retried: a page or dialog still sliding in is checked once it has come
+ * to rest, so a spec calls it as soon as the page (and any message it shows) is on screen.
+ */
+export async function expectAccessible(page: Page, where: string): Promise<void> {
+  await expect.poll(() => violations(page), { message: `accessibility of ${where}` }).toEqual([]);
 }

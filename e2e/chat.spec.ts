@@ -41,10 +41,14 @@ async function sendText(page: Page, text: string): Promise<void> {
   await expect(chat(page).getByTestId('bubble-own').filter({ hasText: text })).toBeVisible();
 }
 
-/** A picture through the browser's file chooser, cropped square. */
-async function sendPicture(page: Page, language: Language, look: boolean): Promise<void> {
+/** A picture through the browser's file chooser, cropped square; `count` pictures after it. */
+async function sendPicture(
+  page: Page,
+  language: Language,
+  count: number,
+  look: boolean,
+): Promise<void> {
   const pictures = chat(page).getByTestId('bubble-picture');
-  const before = await pictures.count();
   await chat(page).getByTestId('chat-camera').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('picture-gallery').click();
@@ -57,16 +61,15 @@ async function sendPicture(page: Page, language: Language, look: boolean): Promi
     await expectAccessible(page, `the crop page in ${language.code}`);
   }
   await page.getByTestId('crop-done').click();
-  await expect(pictures).toHaveCount(before + 1, LOAD);
+  await expect(pictures).toHaveCount(count, LOAD);
 }
 
-/** The device's location, with its address. */
-async function sendLocation(page: Page, language: Language): Promise<void> {
+/** The device's location, with its address; `count` locations after it. */
+async function sendLocation(page: Page, language: Language, count: number): Promise<void> {
   const locations = chat(page).getByTestId('bubble-location');
-  const before = await locations.count();
   await chat(page).getByTestId('chat-actions').click();
   await page.getByText(language.texts.sendLocation).click();
-  await expect(locations).toHaveCount(before + 1);
+  await expect(locations).toHaveCount(count);
   await expect(locations.last()).toContainText('Riyadh');
 }
 
@@ -125,8 +128,8 @@ for (const language of languages) {
     await expect(chat(client)).toBeVisible();
     await expect(chat(client).getByTestId('bubble-other')).toContainText(OFFER);
     await sendText(client, 'How much?');
-    await sendPicture(client, language, true);
-    await sendLocation(client, language);
+    await sendPicture(client, language, 1, true);
+    await sendLocation(client, language, 1);
 
     // The supplier sees all three after a pull, and answers in kind.
     await pullUp(supplier);
@@ -134,8 +137,8 @@ for (const language of languages) {
     await expect(chat(supplier).getByTestId('bubble-picture')).toBeVisible();
     await expect(chat(supplier).getByTestId('bubble-location')).toContainText('Riyadh');
     await sendText(supplier, '150');
-    await sendPicture(supplier, language, false);
-    await sendLocation(supplier, language);
+    await sendPicture(supplier, language, 2, false);
+    await sendLocation(supplier, language, 2);
 
     await pullUp(client);
     await expect(chat(client).getByTestId('bubble-other')).toHaveCount(4);

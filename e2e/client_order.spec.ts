@@ -98,7 +98,6 @@ for (const language of languages) {
       await fillForm(page, language);
       await page.getByTestId('send-order').click();
       await expect(page.getByTestId('toast')).toContainText(texts.loginRequest);
-      await settle(page);
       const sent = (await backend.requests(request)).map((r) => r.path);
       expect(sent).not.toContain('create-order');
       expect(sent).not.toContain('list-notifications');

@@ -20,15 +20,19 @@ test.beforeEach(async ({ request }) => {
   await backend.reset(request);
 });
 
+/** The cards on screen: the orders tab stays mounted under the other tabs. */
 const cards = (page: Page) =>
-  page.locator('[data-testid^="order-card-"]:not([data-testid="order-card-body"])');
+  page
+    .locator('[data-testid^="order-card-"]:not([data-testid="order-card-body"])')
+    .filter({ visible: true });
 
+/** The whole list in order, retried: a group's cards replace the last group's a tick later. */
 async function expectCards(page: Page, ids: number[]): Promise<void> {
-  await expect(cards(page)).toHaveCount(ids.length);
-  const listed = await cards(page).evaluateAll((all) =>
-    all.map((card) => card.getAttribute('data-testid')),
-  );
-  expect(listed).toEqual(ids.map((id) => `order-card-${id}`));
+  await expect
+    .poll(() =>
+      cards(page).evaluateAll((all) => all.map((card) => card.getAttribute('data-testid'))),
+    )
+    .toEqual(ids.map((id) => `order-card-${id}`));
 }
 
 async function shot(page: Page, name: string, language: Language): Promise<void> {
@@ -119,6 +123,7 @@ for (const language of languages) {
       await expect(page.getByTestId('cancel-reason-dialog')).toHaveCount(0);
 
       await chooseGroup(page, texts.activeOrderr);
+      await expectCards(page, [5, 4]);
       await tapCardTexts(page, 4);
       await expect(page.getByTestId('order-address')).toBeVisible();
       await expect(page.getByText(texts.orderDate)).toBeVisible();

@@ -204,7 +204,10 @@ class Phone {
   /** Reads the cancellation reason of `orderId` in the side's cancelled orders. */
   async reasonOf(orderId: number, reason: string): Promise<void> {
     await this.toGroup(this.texts.CancledOredrr);
-    await this.shown(`order-card-${orderId}`).getByTestId('order-action').click();
+    // The group before may still list the order for a moment: wait for the cancelled card.
+    const action = this.shown(`order-card-${orderId}`).getByTestId('order-action');
+    await expect(action).toHaveText(this.texts.cancelReason, LOAD);
+    await action.click();
     await expect(this.page.getByTestId('cancel-reason-dialog')).toContainText(reason);
     await settle(this.page);
     await this.page.screenshot({

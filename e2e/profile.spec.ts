@@ -12,6 +12,7 @@ import {
   expectToast,
   type Language,
   languages,
+  settle,
   signInThroughPages,
   SUPPLIER,
 } from './session';
@@ -32,7 +33,7 @@ const sides = [
 ] as const;
 
 async function shot(page: Page, name: string, language: Language): Promise<void> {
-  await page.waitForTimeout(400);
+  await settle(page);
   await page.screenshot({ path: `${shots}/${name}-${language.code}.png` });
 }
 

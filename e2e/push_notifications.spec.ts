@@ -100,11 +100,14 @@ for (const language of languages) {
       await page.evaluate(() => window.__pravikTest?.push.openFromTray({ data: { type: '1' } }));
       await expect(page.getByTestId('notification-screen')).toHaveCount(2);
 
-      // Push data without usable ids opens nothing.
+      // Push data without usable ids opens nothing: the next tap opens the next page over
+      // the last one, and there is still only the one conversation.
       await deliver(page, { type: '6' }, 'broken');
       await tap(page, 'Pravik', 'broken');
-      await settle(page);
-      await expect(page.getByTestId('notification-screen')).toHaveCount(2);
+      await deliver(page, LIST, 'list again');
+      await tap(page, 'my_channel', 'list again');
+      await expect(page.getByTestId('notification-screen')).toHaveCount(3);
+      await expect(page.getByTestId('chat-screen')).toHaveCount(1);
     });
 
     test('the client’s list marks read, deletes one after confirmation and opens its target', async ({
@@ -144,8 +147,13 @@ for (const language of languages) {
 
       await rows.first().click({ delay: 900 });
       await page.getByRole('button', { name: 'نعم' }).click();
-      await expect(page.getByTestId('toast')).toBeVisible();
-      expect(await deletions()).toHaveLength(1);
+      await expect(page.getByTestId('toast')).toContainText(
+        language.code === 'ar' ? 'تم حذف الإشعار' : 'The notification has been deleted',
+      );
+      // The newest notification is listed first.
+      await expect
+        .poll(async () => (await deletions()).map((r) => r.path))
+        .toEqual(['delete-notification/2']);
       await expect.poll(async () => (await unread(page)).length).toBe(1);
 
       // The row of an answered order opens the order's answers.

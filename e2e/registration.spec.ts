@@ -4,7 +4,7 @@ import ar from '../assets/lang/ar.json';
 import en from '../assets/lang/en.json';
 import { expectAccessible } from './axe';
 import { backend } from './backend';
-import { CLIENT, consoleLines, expectToast, freshInstall, shots, stored } from './session';
+import { CLIENT, consoleLines, expectToast, freshInstall, settle, shots, stored } from './session';
 
 const NEW_CLIENT = '0555555551';
 const NEW_SUPPLIER = '0555555552';
@@ -33,7 +33,7 @@ type Language = (typeof languages)[number];
 
 /** A screenshot to look at, and the accessibility check of what is on screen. */
 async function shot(page: Page, name: string, language: Language, full = false): Promise<void> {
-  await page.waitForTimeout(400);
+  await settle(page);
   await page.screenshot({ path: `${shots}/${name}-${language.code}.png`, fullPage: full });
   await expectAccessible(page, `${name} in ${language.code}`);
 }
@@ -107,7 +107,7 @@ for (const language of languages) {
       await expect(page.getByTestId('layout-screen')).toBeVisible();
       await expect(page.getByTestId('welcome-alert')).toBeVisible();
       await expect(page.getByTestId('sign-up-screen')).toHaveCount(0);
-      expect(await stored(page, 'type')).toBe(1);
+      await expect.poll(() => stored(page, 'type')).toBe(1);
       const token = await stored(page, 'token');
       expect(typeof token).toBe('string');
       await shot(page, 'registered-client', language);
@@ -167,7 +167,7 @@ for (const language of languages) {
       await expectToast(page, texts.createAccountSuccess);
       await expect(page.getByTestId('activation-screen')).toBeVisible();
       await expect(page.getByText(texts.activationRequest)).toBeVisible();
-      expect(await stored(page, 'type')).toBe(2);
+      await expect.poll(() => stored(page, 'type')).toBe(2);
       await shot(page, 'activation', language);
       const sent = (await backend.requests(request)).filter((r) => r.path === 'register');
       expect(sent).toHaveLength(1);

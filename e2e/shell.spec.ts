@@ -46,17 +46,17 @@ test('shows the shell in Arabic, then in English after a language change', async
 
   await page.getByTestId('phone-field').fill('0512345678');
   await page.getByTestId('password-field').fill('secret-1');
-  expect(await page.getByTestId('password-field').getAttribute('type')).toBe('password');
+  await expect(page.getByTestId('password-field')).toHaveAttribute('type', 'password');
   await page.getByTestId('password-field-lock').click();
-  expect(await page.getByTestId('password-field').getAttribute('type')).not.toBe('password');
+  await expect(page.getByTestId('password-field')).not.toHaveAttribute('type', 'password');
   await page.getByTestId('main-button').click();
   await expect(page.getByText('يرجى إدخال رقم الجوال.')).toHaveCount(0);
   const toast = page.getByTestId('toast');
   await expect(toast).toContainText('تم تسجيل الدخول بنجاح.');
-  expect(await css(toast, 'background-color')).toBe('rgb(76, 175, 80)');
+  await expect(toast).toHaveCSS('background-color', 'rgb(76, 175, 80)');
   await page.getByTestId('toast-error').click();
   await expect(toast).toContainText('حدث خطأ ما');
-  expect(await css(toast, 'background-color')).toBe('rgb(244, 67, 54)');
+  await expect(toast).toHaveCSS('background-color', 'rgb(244, 67, 54)');
   await page.screenshot({ path: `${shots}/toast-ar.png` });
 
   await page.getByTestId('pay-sheet').click();

@@ -57,7 +57,7 @@ for (const language of languages) {
       await expect(page.getByTestId('layout-screen')).toBeVisible();
       await expect(page.getByTestId('login-screen')).toHaveCount(0);
 
-      expect(await stored(page, 'type')).toBe(1);
+      await expect.poll(() => stored(page, 'type')).toBe(1);
       const token = await stored(page, 'token');
       expect(typeof token).toBe('string');
       const sent = await backend.requests(request);
@@ -81,7 +81,7 @@ for (const language of languages) {
       await submitSignIn(page, SUPPLIER);
       await expectToast(page, texts.loginSuccess);
       await expect(page.getByTestId('supplier-layout-screen')).toBeVisible();
-      expect(await stored(page, 'type')).toBe(2);
+      await expect.poll(() => stored(page, 'type')).toBe(2);
 
       // The process started without a stored type; the second splash still knows a supplier.
       await page.evaluate(
@@ -114,14 +114,14 @@ for (const language of languages) {
       await submitSignIn(page, SUPPLIER);
       await expectToast(page, texts.preventProvider);
       await expect(page.getByTestId('login-screen')).toBeVisible();
-      expect(await stored(page, 'token')).toBeNull();
+      await expect.poll(() => stored(page, 'token')).toBeNull();
 
       await toSupplierPage(page, language);
       await submitSignIn(page, CLIENT);
       await expectToast(page, texts.preventClient);
       await expect(page.getByTestId('supplier-login-screen')).toBeVisible();
-      expect(await stored(page, 'token')).toBeNull();
-      expect(await stored(page, 'type')).toBeNull();
+      await expect.poll(() => stored(page, 'token')).toBeNull();
+      await expect.poll(() => stored(page, 'type')).toBeNull();
     });
 
     test('a wrong password shows the back end text', async ({ page }) => {
@@ -148,8 +148,8 @@ for (const language of languages) {
       await page.reload();
       await expect(page.getByTestId('frist-splash')).toBeVisible();
       await expect(page.getByTestId('login-screen')).toBeVisible();
-      expect(await stored(page, 'token')).toBeNull();
-      expect(await stored(page, 'type')).toBeNull();
+      await expect.poll(() => stored(page, 'token')).toBeNull();
+      await expect.poll(() => stored(page, 'type')).toBeNull();
     });
 
     test('a stopped back end gives the connection error', async ({ page, request }) => {

@@ -143,8 +143,9 @@ for (const language of languages) {
       await chooseGroup(page, texts.newOrder);
       await shown(page, 'order-card-2').getByTestId('order-action').click();
       await expect(shown(page, 'chat-screen')).toBeVisible();
-      const sent = await backend.requests(page.request);
-      expect(sent.map((r) => r.path)).toContain('conversation/2');
+      await expect
+        .poll(async () => (await backend.requests(page.request)).map((r) => r.path))
+        .toContain('conversation/2');
     });
   });
 }
