@@ -24,7 +24,7 @@ import { OptionDialogHost } from './componants/customs/custom_dialog';
 import { ToastHost } from './componants/customs/toast';
 import { palette } from './componants/palette';
 import type { AppTheme } from './componants/theme';
-import { DialogManager } from './helper/dialogHelper/dialog_manager';
+import { DialogManager } from './componants/customs/dialog_manager';
 import { log } from './helper/log';
 import { AppLocal, AppLocalScope } from './helper/localization/appLocal';
 import { useDocumentLanguage } from './helper/localization/document_language';
