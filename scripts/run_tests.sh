@@ -23,6 +23,7 @@ step typecheck npx tsc --noEmit
 step "typecheck local back end" npx tsc -p local-backend --noEmit
 step lint npx eslint . --max-warnings 0
 step format npx prettier --check .
+step "imports: no cycle, no lower layer reaching up" node --import tsx scripts/check_imports.ts
 
 echo "== jest"
 npx jest --ci --json --outputFile="$out/jest.json" 2>&1 | tail -n 40

@@ -3,7 +3,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { configureFonts, MD3LightTheme, PaperProvider } from 'react-native-paper';
 
@@ -24,12 +24,13 @@ import { OptionDialogHost } from './componants/customs/custom_dialog';
 import { ToastHost } from './componants/customs/toast';
 import { palette } from './componants/palette';
 import type { AppTheme } from './componants/theme';
-import { DialogManager } from './helper/dialogHelper/dialog_manager';
+import { DialogManager } from './componants/customs/dialog_manager';
 import { log } from './helper/log';
 import { AppLocal, AppLocalScope } from './helper/localization/appLocal';
 import { useDocumentLanguage } from './helper/localization/document_language';
 import { getLocale } from './helper/localization/langFunction';
 import { deviceLocale, type Locale, localeTag, resolveLocale } from './helper/localization/locale';
+import { type _MyAppState, MyAppScope, setShellLocale } from './helper/localization/shell_locale';
 import { NavigationService } from './helper/navigation_helper';
 import type { RootStackParamList } from './routes';
 import { NotificationScreen } from './ui/notification/notification_screen';
@@ -105,18 +106,6 @@ type GalleryModule = typeof import('./componants/testing/component_gallery');
 type BareListModule = typeof import('./componants/testing/bare_lists');
 const navigationKey = NavigationService.navigate().navigationKey;
 
-/** The shell a page lives in, for `MyApp.setLocale`. */
-interface _MyAppState {
-  setLocale(locale: Locale): void;
-}
-
-const MyAppContext = createContext<_MyAppState | null>(null);
-
-/** The shell above the calling page, or null outside one. */
-export function useMyApp(): _MyAppState | null {
-  return useContext(MyAppContext);
-}
-
 /** The table of the resolved locale; the previous one stays on screen while the next loads. */
 function useTranslationTable(locale: Locale): AppLocal | null {
   const [local, setLocal] = useState<AppLocal | null>(null);
@@ -175,7 +164,7 @@ export function MyApp(): ReactNode {
   const ready = local !== null && (fontsLoaded || fontError !== null);
   return (
     <View style={styles.root}>
-      <MyAppContext.Provider value={shell}>
+      <MyAppScope value={shell}>
         <PaperProvider theme={lightTheme}>
           <AppLocalScope value={local}>
             {ready ? (
@@ -284,16 +273,14 @@ export function MyApp(): ReactNode {
             <OptionDialogHost />
           </AppLocalScope>
         </PaperProvider>
-      </MyAppContext.Provider>
+      </MyAppScope>
       <ToastHost language={local?.locale.languageCode} />
     </View>
   );
 }
 
-/** Sets the locale of the shell above the page; outside a shell nothing changes. */
-MyApp.setLocale = (context: _MyAppState | null, locale: Locale): void => {
-  context?.setLocale(locale);
-};
+/** Sets the locale of the shell above the page; pages call it from the localization folder. */
+MyApp.setLocale = setShellLocale;
 
 const styles = StyleSheet.create({
   // Nothing may widen the page: in a right-to-left document a phone browser grows its layout

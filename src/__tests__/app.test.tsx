@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { type ReactNode, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { MyApp, useMyApp } from '../app';
+import { MyApp } from '../app';
 import { Bloc, typeName } from '../bloc/cubit';
 import { useCubit, useCubitScope } from '../bloc/provider';
 import type { CubitScope } from '../bloc/registry';
@@ -17,6 +17,7 @@ import { CacheHelper } from '../helper/cash_helper';
 import { getTranslated, useAppLocal } from '../helper/localization/appLocal';
 import * as langFunction from '../helper/localization/langFunction';
 import type { Locale } from '../helper/localization/locale';
+import { useMyApp } from '../helper/localization/shell_locale';
 import { NavigationService } from '../helper/navigation_helper';
 import { clearPreferences } from '../platform/preferences/jest';
 

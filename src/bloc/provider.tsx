@@ -10,7 +10,6 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import type { ShellHolderName } from '../cubit/shell_holders';
 import type { Cubit } from './cubit';
 import {
   type AnyHolder,
@@ -18,6 +17,7 @@ import {
   type HolderClass,
   type HolderList,
   PrivateScope,
+  type ShellName,
 } from './registry';
 
 const ScopeContext = createContext<CubitScope | null>(null);
@@ -87,7 +87,7 @@ export function useCubitScope(): CubitScope {
 }
 
 /** One of the shell's holders (or a page's own copy of one); any other class does not compile. */
-export function useCubit<C extends AnyHolder>(holder: HolderClass<C, ShellHolderName>): C {
+export function useCubit<C extends AnyHolder>(holder: HolderClass<C, ShellName>): C {
   return useCubitScope().lookup(holder);
 }
 

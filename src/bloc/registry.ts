@@ -1,4 +1,3 @@
-import type { ShellHolderName } from '../cubit/shell_holders';
 import type { Cubit } from './cubit';
 
 /** Holders of any state type, as the registry sees them: things it closes. */
@@ -15,11 +14,21 @@ export type HolderClass<C extends AnyHolder, N extends string = string> = (new (
 };
 
 /**
+ * The shell's list declares its holders' names here (`declare module`, beside the list),
+ * so this module knows no holder. Without that declaration every name is a shell name.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the list
+export interface ShellList {}
+
+/** The names a shell scope answers for. */
+export type ShellName = ShellList extends { readonly names: infer N extends string } ? N : string;
+
+/**
  * Where holders are looked up from: the shell's registry, or a page's own holder above it.
  * `N` names the holders it provides; by default the shell's list, so a holder missing from
  * that list does not compile where a shell scope is asked for it.
  */
-export interface CubitScope<in N extends string = ShellHolderName> {
+export interface CubitScope<in N extends string = ShellName> {
   lookup<C extends AnyHolder>(holder: HolderClass<C, N>): C;
   closeAll(): void;
 }
@@ -129,10 +138,9 @@ export class CubitRegistry<N extends string> implements CubitScope<N> {
 }
 
 /** A page's own holder, placed over the scope above it. */
-export class PrivateScope<
-  P extends string,
-  N extends string = ShellHolderName,
-> implements CubitScope<N | P> {
+export class PrivateScope<P extends string, N extends string = ShellName> implements CubitScope<
+  N | P
+> {
   constructor(
     private readonly holder: HolderClass<AnyHolder, P>,
     private readonly cubit: AnyHolder,

@@ -68,3 +68,10 @@ export const shellHolders = new HolderList([
 
 /** The names a shell scope answers for; any other holder is a page's own. */
 export type ShellHolderName = NamesOf<typeof shellHolders>;
+
+// The registry's shell scopes answer for these names; it imports no holder itself.
+declare module '../bloc/registry' {
+  interface ShellList {
+    readonly names: ShellHolderName;
+  }
+}

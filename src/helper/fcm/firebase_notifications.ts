@@ -1,5 +1,5 @@
 import { log } from '../log';
-import { navigateForward } from '../../componants/customs/navigation';
+import { NavigationService } from '../navigation_helper';
 import { notifier } from '../../platform/notifier';
 import {
   push,
@@ -124,7 +124,12 @@ export class FirebaseNotifications {
       log('push route -- no page for these ids');
       return;
     }
-    navigateForward(page);
+    try {
+      void NavigationService.navigate().navigateToScreen(page);
+    } catch {
+      // Only a mounted navigator opens pages; a tap before that opens nothing.
+      log(`push route -- could not open ${page.name}`);
+    }
   }
 
   private onForegroundMessage(message: PushMessage): void {

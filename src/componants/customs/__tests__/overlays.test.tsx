@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { DialogManager } from '../../../helper/dialogHelper/dialog_manager';
 import { DialogService } from '../../../helper/dialogHelper/dialog_service';
 import { locator, setupLocator } from '../../../loactor';
 import { ChatBottomSheet } from '../../chat_bottom_sheet';
 import { BottomSheetModel } from '../../bottom_sheet';
 import { ShellFrame } from '../../testing/shell_frame';
 import { CustomDialog, type OptionDialogOptions, OptionDialogHost } from '../custom_dialog';
+import { DialogManager } from '../dialog_manager';
 import { navigateForward } from '../navigation';
 import { closeAllOverlays } from '../overlay';
 import { showToast, ToastHost, ToastStates } from '../toast';

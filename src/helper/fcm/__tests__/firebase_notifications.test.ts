@@ -1,9 +1,9 @@
-import { navigateForward } from '../../../componants/customs/navigation';
 import { NotificationsHelper } from '../../../custom-notification';
 import { notifierScript } from '../../../platform/notifier/jest';
 import { pushScript } from '../../../platform/push/jest';
 import type { PushMessageInput } from '../../../platform/push/scripted';
 import type { Page } from '../../../routes';
+import { NavigationService } from '../../navigation_helper';
 import { session } from '../../network/end_points';
 import {
   firebaseMessagingBackgroundHandler,
@@ -12,9 +12,7 @@ import {
 import { notificationSubject } from '../notification_subject';
 import { pushRoute } from '../push_route';
 
-jest.mock('../../../componants/customs/navigation', () => ({ navigateForward: jest.fn() }));
-
-const opened = jest.mocked(navigateForward);
+let opened: jest.SpiedFunction<NavigationService['navigateToScreen']>;
 let published: unknown[];
 let unsubscribe: () => void;
 let lines: string[];
@@ -24,7 +22,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(() => {
   pushScript.reset();
   notifierScript.reset();
-  opened.mockReset();
+  opened = jest.spyOn(NavigationService.navigate(), 'navigateToScreen').mockResolvedValue();
   published = [];
   unsubscribe = notificationSubject.subscribe((data) => published.push(data));
   lines = [];
@@ -203,6 +201,13 @@ describe('FirebaseNotifications', () => {
     const notifications = await startUp();
     notifications.handlePathByRoute({ type: '4' });
     expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('opens nothing and goes on while no navigator is mounted', async () => {
+    const notifications = await startUp();
+    opened.mockRestore();
+    expect(() => notifications.handlePathByRoute({ type: '1' })).not.toThrow();
+    expect(lines).toContain('push route -- could not open NotificationScreen');
   });
 
   it('exposes the one shared subject', () => {

@@ -13,7 +13,6 @@ import {
 import { Menu } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useMyApp, MyApp } from '../../../../../app';
 import { useCubit, useCubitListener, useCubitState } from '../../../../../bloc/provider';
 import { AppText } from '../../../../../componants/app_text';
 import { CustomDialog } from '../../../../../componants/customs/custom_dialog';
@@ -32,6 +31,7 @@ import { CacheHelper } from '../../../../../helper/cash_helper';
 import { now } from '../../../../../helper/clock';
 import { getTranslated, useAppLocal } from '../../../../../helper/localization/appLocal';
 import { Language, setLocale } from '../../../../../helper/localization/langFunction';
+import { setShellLocale, useMyApp } from '../../../../../helper/localization/shell_locale';
 import { clearSession } from '../../../../../helper/session';
 import { accountItem } from './account_item';
 import {
@@ -248,7 +248,7 @@ function LanguagePicker(props: { visitor: boolean }): ReactNode {
   const change = async (language: Language) => {
     setOpen(false);
     const locale = await setLocale(language.languageCode);
-    MyApp.setLocale(app, locale);
+    setShellLocale(app, locale);
     // A signed-in user starts again on a fresh shell in the new language; the stored
     // session takes them back in.
     if (!props.visitor) RestartWidget.restartApp();

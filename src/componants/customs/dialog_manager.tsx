@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
-import { useOverlayCloser } from '../../componants/customs/overlay';
-import { WelcomeAlert, type WelcomeTexts } from '../../componants/customs/welcome_alert';
+import { DialogService } from '../../helper/dialogHelper/dialog_service';
+import { log } from '../../helper/log';
 import { locator } from '../../loactor';
-import { DialogService } from './dialog_service';
-import { log } from '../log';
+import { useOverlayCloser } from './overlay';
+import { WelcomeAlert, type WelcomeTexts } from './welcome_alert';
 
 interface Alert {
   readonly id: number;

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ShellFrame } from '../../../componants/testing/shell_frame';
+import { DialogService } from '../../../helper/dialogHelper/dialog_service';
 import { locator, setupLocator } from '../../../loactor';
-import type { WelcomeTexts } from '../../../componants/customs/welcome_alert';
+import { ShellFrame } from '../../testing/shell_frame';
 import { DialogManager } from '../dialog_manager';
-import { DialogService } from '../dialog_service';
+import type { WelcomeTexts } from '../welcome_alert';
 
 function renderManager(welcomeTexts?: () => WelcomeTexts | null) {
   return render(
