@@ -24,6 +24,7 @@ import { OptionDialogHost } from './componants/customs/custom_dialog';
 import { ToastHost } from './componants/customs/toast';
 import { palette } from './componants/palette';
 import type { AppTheme } from './componants/theme';
+import { GLYPH_FONT, glyphFontFile, paperSettings } from './componants/glyph';
 import { DialogManager } from './helper/dialogHelper/dialog_manager';
 import { log } from './helper/log';
 import { AppLocal, AppLocalScope } from './helper/localization/appLocal';
@@ -155,7 +156,10 @@ function ShellDialogManager({ children }: { children: ReactNode }): ReactNode {
  * the stored choice. A restart remounts it: a new generation with a new navigator.
  */
 export function MyApp(): ReactNode {
-  const [fontsLoaded, fontError] = useFonts({ OpenSans: OpenSans_400Regular });
+  const [fontsLoaded, fontError] = useFonts({
+    OpenSans: OpenSans_400Regular,
+    [GLYPH_FONT]: glyphFontFile,
+  });
   const [device] = useState(deviceLocale);
   const [current, setCurrent] = useState<Locale | null>(null);
   const [shell] = useState<_MyAppState>(() => ({ setLocale: setCurrent }));
@@ -176,7 +180,7 @@ export function MyApp(): ReactNode {
   return (
     <View style={styles.root}>
       <MyAppContext.Provider value={shell}>
-        <PaperProvider theme={lightTheme}>
+        <PaperProvider theme={lightTheme} settings={paperSettings}>
           <AppLocalScope value={local}>
             {ready ? (
               // One registry per mount: a locale change keeps the holders, a restart makes new ones.
