@@ -9,7 +9,13 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.pravik.app', supportsTablet: false },
   android: { package: 'com.pravik.app' },
-  web: { bundler: 'metro', output: 'single' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './assets/images/icon.png',
+    description:
+      'Pravik: order a phone repair, talk it over with the technician, follow it to the end.',
+  },
   plugins: ['expo-secure-store', 'expo-location', 'expo-localization'],
   extra: { apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL ?? null },
 };

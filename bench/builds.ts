@@ -1,8 +1,11 @@
 // The production builds the bench measures: the app and the bare app of bench/floor/, web and
 // Android, with source maps (which tell the app's own modules from the rest).
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { readFileSync, realpathSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+
+import { exportedBundles } from './bundle_parts';
+import { ownPackageDirs, packageDirOf } from './floor/own_packages';
 
 export const OUT = resolve('dist-bench');
 const FLOOR = resolve('bench', 'floor');
@@ -28,6 +31,29 @@ export function checkFloorVersions(): number {
     }
   }
   return packages.length;
+}
+
+/**
+ * The floor's bundles hold only packages it depends on itself: none that the app adds (its
+ * resolver refuses them; this checks what came out, whatever path a request took).
+ */
+export function checkFloorBare(platform: Platform): void {
+  const own = ownPackageDirs(FLOOR, process.cwd());
+  const foreign = new Set<string>();
+  for (const { map } of exportedBundles(buildDir('floor', platform), platform)) {
+    // Sources are named from the floor's folder, with a leading slash.
+    for (const source of map.sources) {
+      const dir = packageDirOf(join(FLOOR, source));
+      if (dir !== null && !own.has(realpathSync(dir))) foreign.add(relative('node_modules', dir));
+    }
+  }
+  if (foreign.size > 0) {
+    throw new Error(
+      `bench/floor's ${platform} bundle holds packages that it does not depend on: ` +
+        `${[...foreign].sort().join(', ')}. The bare app must resolve only its own ` +
+        'dependencies (bench/floor/package.json); see bench/floor/metro.config.js.',
+    );
+  }
 }
 
 export function exportBuild(build: Build, platform: Platform): void {

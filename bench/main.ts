@@ -2,7 +2,7 @@
 // then the lists against bare lists.
 import { execFileSync } from 'node:child_process';
 
-import { buildDir, checkFloorVersions, exportBuild } from './builds';
+import { buildDir, checkFloorBare, checkFloorVersions, exportBuild } from './builds';
 import { printBundles } from './bundles';
 import { printFirstPaint } from './first_paint';
 import { printLists } from './lists';
@@ -13,6 +13,7 @@ async function main(): Promise<void> {
   for (const build of ['app', 'floor'] as const) {
     for (const platform of ['web', 'android'] as const) exportBuild(build, platform);
   }
+  for (const platform of ['web', 'android'] as const) checkFloorBare(platform);
   // What is measured is what ships: nothing test-only in the app's builds.
   const builds = [buildDir('app', 'web'), buildDir('app', 'android')];
   execFileSync('bash', ['scripts/check_bundles.sh', 'dist-bench/test', ...builds], {

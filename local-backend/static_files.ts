@@ -1,7 +1,8 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+
+import { compressedBody, preferredEncoding } from './compression';
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -15,6 +16,11 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
 };
+
+// The export names its bundles and assets after their content (index-<md5>.js,
+// name.<md5>.ttf): such a file never changes, the page that names them may at any time.
+const CONTENT_HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
+const FOREVER = 'public, max-age=31536000, immutable';
 
 function sendPlain(res: ServerResponse, status: number, text: string): void {
   res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
@@ -60,17 +66,22 @@ export async function serveStatic(
     sendPlain(res, 404, 'Not found');
     return;
   }
+  const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const encoding = isCompressible(type) ? preferredEncoding(req.headers['accept-encoding']) : null;
+  const body = await readFile(file);
+  const sent = encoding === null ? body : await compressedBody(file, body, encoding);
   res.writeHead(200, {
-    'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Content-Type': type,
+    'Content-Length': sent.length,
+    'Cache-Control': CONTENT_HASHED.test(path.basename(file)) ? FOREVER : 'no-cache',
+    ...(isCompressible(type) ? { Vary: 'Accept-Encoding' } : {}),
+    ...(encoding === null ? {} : { 'Content-Encoding': encoding }),
   });
-  if (req.method === 'HEAD') {
-    res.end();
-    return;
-  }
-  createReadStream(file)
-    .on('error', () => res.destroy())
-    .pipe(res);
+  res.end(req.method === 'HEAD' ? undefined : sent);
 }
+
+/** Pictures are compressed already; text and fonts shrink by half or more. */
+const isCompressible = (type: string) => !type.startsWith('image/') || type === 'image/svg+xml';
 
 async function findFile(root: string, decoded: string): Promise<string | undefined> {
   const target = path.join(root, decoded);

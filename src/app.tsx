@@ -22,6 +22,7 @@ import { shellHolders } from './cubit/shell_holders';
 import { SettingCubit } from './cubit/setting/setting_cubit';
 import { OptionDialogHost } from './componants/customs/custom_dialog';
 import { ToastHost } from './componants/customs/toast';
+import { GLYPH_FONT, glyphFontFile, paperSettings } from './componants/glyph';
 import { palette } from './componants/palette';
 import type { AppTheme } from './componants/theme';
 import { DialogManager } from './componants/customs/dialog_manager';
@@ -144,7 +145,10 @@ function ShellDialogManager({ children }: { children: ReactNode }): ReactNode {
  * the stored choice. A restart remounts it: a new generation with a new navigator.
  */
 export function MyApp(): ReactNode {
-  const [fontsLoaded, fontError] = useFonts({ OpenSans: OpenSans_400Regular });
+  const [fontsLoaded, fontError] = useFonts({
+    OpenSans: OpenSans_400Regular,
+    [GLYPH_FONT]: glyphFontFile,
+  });
   const [device] = useState(deviceLocale);
   const [current, setCurrent] = useState<Locale | null>(null);
   const [shell] = useState<_MyAppState>(() => ({ setLocale: setCurrent }));
@@ -165,7 +169,7 @@ export function MyApp(): ReactNode {
   return (
     <View style={styles.root}>
       <MyAppScope value={shell}>
-        <PaperProvider theme={lightTheme}>
+        <PaperProvider theme={lightTheme} settings={paperSettings}>
           <AppLocalScope value={local}>
             {ready ? (
               // One registry per mount: a locale change keeps the holders, a restart makes new ones.

@@ -1,0 +1,2 @@
+export function ownPackageDirs(floorDir: string, appRoot: string): Set<string>;
+export function packageDirOf(file: string): string | null;
