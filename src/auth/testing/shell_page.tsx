@@ -48,6 +48,17 @@ export function captureHolder<C>(type: abstract new (...args: never[]) => C): {
   return captured;
 }
 
+/** The names of the states that any holder emits from now on; it replaces a capture. */
+export function recordStates(): string[] {
+  const heard: string[] = [];
+  Bloc.observer = {
+    onCreate: () => undefined,
+    onChange: (_cubit, change) => heard.push(typeName(change.nextState)),
+    onClose: () => undefined,
+  };
+  return heard;
+}
+
 // Registered once per test file that imports this module: no capture outlives its test.
 afterEach(() => {
   Bloc.observer = null;
