@@ -171,13 +171,17 @@ it('in the reset flow a new code comes by "forget-password"; the page below stay
   fireEvent.changeText(screen.getByTestId('phone-field'), CLIENT);
   fireEvent.press(screen.getByTestId('send-button'));
   await waitFor(() => expect(stack()).toEqual(['ForgetPasswordScreen', 'ConfirmCodeScreen']));
-  expect(toasts).toEqual([[T.codeSent.ar, ToastStates.SUCCESS]]);
+  await waitFor(() => expect(toasts).toEqual([[T.codeSent.ar, ToastStates.SUCCESS]]));
 
   passCountdown();
   fireEvent.press(screen.getByTestId('resend-code'));
-  await waitFor(() => expect(toasts).toHaveLength(2));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-  expect(toasts[1]).toEqual([T.codeSent.ar, ToastStates.SUCCESS]);
+  // Both pages hear the answer in the same delivery: the page below would have toasted too.
+  await waitFor(() =>
+    expect(toasts).toEqual([
+      [T.codeSent.ar, ToastStates.SUCCESS],
+      [T.codeSent.ar, ToastStates.SUCCESS],
+    ]),
+  );
   expect(stack()).toEqual(['ForgetPasswordScreen', 'ConfirmCodeScreen']);
   const paths = (await harness.backend.requests()).map((r) => r.path);
   expect(paths.filter((p) => p === 'forget-password')).toHaveLength(2);

@@ -12,7 +12,14 @@ import { json, requestShape, startHolderBackend } from '../../cubit/testing/hold
 import { CacheHelper } from '../../helper/cash_helper';
 import { DioHelper } from '../../helper/network/dio_helper';
 import { setupLocator } from '../../loactor';
-import { captureHolder, navigator, openPage, recordToasts, stack } from '../testing/shell_page';
+import {
+  captureHolder,
+  navigator,
+  openPage,
+  recordStates,
+  recordToasts,
+  stack,
+} from '../testing/shell_page';
 
 const harness = startHolderBackend();
 // Each step waits on the double and on React; a busy machine may take a while.
@@ -113,6 +120,7 @@ describe('SignUpScreen', () => {
   });
 
   it('refuses without the terms only once the fields pass', async () => {
+    const states = recordStates();
     await openSignUp();
     fireEvent.press(screen.getByTestId('sign-up-button'));
     expect(screen.getByText(arTable.nameRequire)).toBeTruthy();
@@ -124,7 +132,8 @@ describe('SignUpScreen', () => {
     fireEvent.press(screen.getByTestId('terms-link'));
     await waitFor(() => expect(stack()).toEqual(['SignUpScreen', 'TermsScreen']));
     expect(screen.getByTestId('terms-check', { includeHiddenElements: true })).not.toBeChecked();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Both presses were refused where they were made: no sign-up began.
+    expect(states).not.toContain('RegisterLoadingState');
     expect(await paths()).not.toContain('register');
   });
 

@@ -12,7 +12,14 @@ import { CacheHelper } from '../../helper/cash_helper';
 import { setNow } from '../../helper/clock';
 import type { RouteName } from '../../routes';
 import { AuthCubit } from '../../cubit/auth_cubit/auth_cubit';
-import { captureHolder, navigator, openPage, recordToasts, stack } from '../testing/shell_page';
+import {
+  captureHolder,
+  navigator,
+  openPage,
+  recordStates,
+  recordToasts,
+  stack,
+} from '../testing/shell_page';
 
 const harness = startHolderBackend();
 const CLIENT = '0500000001';
@@ -141,13 +148,15 @@ it('shows the progress bar while its request runs, the button still enabled', as
 });
 
 it('runs its rules only on the button and sends nothing when one fails', async () => {
+  const states = recordStates();
   await openPage({ name: 'LoginScreen' });
   fill('0612345678', '');
   expect(screen.queryByText(arTable.PhoneStart)).toBeNull();
   fireEvent.press(screen.getByTestId('login-button'));
   expect(screen.getByText(arTable.PhoneStart)).toBeTruthy();
   expect(screen.getByText(arTable.passwordRequired)).toBeTruthy();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // The press was refused where it was made: no sign-in began.
+  expect(states).not.toContain('LoginLoadingState');
   expect((await harness.backend.requests()).map((r) => r.path)).not.toContain('login');
 });
 

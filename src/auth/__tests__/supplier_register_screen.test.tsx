@@ -13,7 +13,7 @@ import { filePart } from '../../platform/images';
 import { registerFakeFile } from '../../platform/images/jest';
 import { imagePickerScript, type ScriptedPick } from '../../platform/images/pick/jest';
 import { locationScript } from '../../platform/location/jest';
-import { openPage, recordToasts, stack } from '../testing/shell_page';
+import { openPage, recordStates, recordToasts, stack } from '../testing/shell_page';
 
 const harness = startHolderBackend();
 // Each step waits on the double and on React; a busy machine may take a while.
@@ -47,18 +47,23 @@ const registrations = async () =>
   (await harness.backend.requests()).filter((r) => r.path === 'register');
 /** The address field's hint, which is its name too. */
 const hint = () => screen.getByTestId('address-field').props.accessibilityLabel;
-const pause = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 /** The form of a supplier whose number is confirmed, with the banks and categories loaded. */
 async function openForm(): Promise<void> {
   await post('register-mobile', { phone_number: NEW_PHONE });
   await post('phone-verification', { code: '1234', phone_number: NEW_PHONE });
+  const states = recordStates();
   await openPage({ name: 'SupplierRegisterScreen', params: { phone: NEW_PHONE } });
   await waitFor(async () => {
     const paths = (await harness.backend.requests()).map((r) => r.path);
     expect(paths).toEqual(expect.arrayContaining(['banks', 'categories']));
   });
-  await pause();
+  // Both answers are held and drawn.
+  await waitFor(() =>
+    expect(states).toEqual(
+      expect.arrayContaining(['BankSuccessState', 'CategoriesSuccessResponseState']),
+    ),
+  );
 }
 
 async function pickPhoto(testID: string, answer: ScriptedPick): Promise<void> {
@@ -66,7 +71,8 @@ async function pickPhoto(testID: string, answer: ScriptedPick): Promise<void> {
   imagePickerScript.answerNext('gallery', answer);
   press(testID);
   await waitFor(() => expect(imagePickerScript.calls()).toHaveLength(before + 1));
-  await pause();
+  // The scripted picker answers without I/O: the page has its answer before the next turn.
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 }
 
 async function locate(): Promise<void> {
@@ -231,7 +237,8 @@ describe('the location dialog', () => {
     press('get-location');
     press('location-accept');
     await waitFor(() => expect(locationScript.calls()).toEqual(expect.arrayContaining(calls)));
-    await pause(200);
+    // The scripted location service answers without I/O: the dialog has its answer next turn.
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     expect(screen.getByTestId('location-dialog')).toBeTruthy();
     expect(toasts).toEqual([]);
     expect(hint()).toBe(arTable.address);

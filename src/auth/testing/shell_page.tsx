@@ -2,7 +2,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { MyApp } from '../../app';
-import { Bloc } from '../../bloc/cubit';
+import { Bloc, typeName } from '../../bloc/cubit';
 import { navigateAndFinish } from '../../componants/customs/navigation';
 import * as toast from '../../componants/customs/toast';
 import { NavigationService } from '../../helper/navigation_helper';
@@ -27,17 +27,36 @@ export function recordToasts(): [string | undefined, toast.ToastStates][] {
   return shown;
 }
 
-/** The first holder of `type` created from now on, as the shell makes it. */
-export function captureHolder<C>(type: abstract new (...args: never[]) => C): { current?: C } {
-  const captured: { current?: C } = {};
+/**
+ * The first holder of `type` created from now on, as the shell makes it, and the names of
+ * the states it has emitted since: a test waits for the one that proves its step.
+ */
+export function captureHolder<C>(type: abstract new (...args: never[]) => C): {
+  current?: C;
+  heard: string[];
+} {
+  const captured: { current?: C; heard: string[] } = { heard: [] };
   Bloc.observer = {
     onCreate: (cubit) => {
       if (captured.current === undefined && cubit instanceof type) captured.current = cubit;
     },
-    onChange: () => undefined,
+    onChange: (cubit, change) => {
+      if (cubit === captured.current) captured.heard.push(typeName(change.nextState));
+    },
     onClose: () => undefined,
   };
   return captured;
+}
+
+/** The names of the states that any holder emits from now on; it replaces a capture. */
+export function recordStates(): string[] {
+  const heard: string[] = [];
+  Bloc.observer = {
+    onCreate: () => undefined,
+    onChange: (_cubit, change) => heard.push(typeName(change.nextState)),
+    onClose: () => undefined,
+  };
+  return heard;
 }
 
 // Registered once per test file that imports this module: no capture outlives its test.

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { type ReactNode, useLayoutEffect } from 'react';
 import { create, type ReactTestRenderer } from 'react-test-renderer';
 
@@ -45,7 +46,7 @@ it('hears a state emitted as the page appears, before effects would run', async 
       <Page />
     </PrivateCubitProvider>,
   );
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  expect(heard).toEqual([1]);
+  // Missed, the state never comes again: the wait runs out.
+  await waitFor(() => expect(heard).toEqual([1]));
   root.unmount();
 });

@@ -243,9 +243,11 @@ describe('a picture message: pick, crop, upload, then send', () => {
     fireEvent.press(await screen.findByTestId('picture-gallery'));
     fireEvent.press(await screen.findByTestId('crop-ratio-1:1'));
     fireEvent.press(screen.getByTestId('crop-done'));
-    // The sheet's close comes after the crop, outside any event: let React apply it.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByTestId('picture-sheet')).toBeNull();
+    // The sheet's close comes after the crop, outside any event: each look lets React apply it.
+    await waitFor(async () => {
+      await act(async () => undefined);
+      expect(screen.queryByTestId('picture-sheet')).toBeNull();
+    });
     await waitFor(async () => expect(await paths()).toContain('upload-image'));
   }
 
@@ -285,13 +287,17 @@ describe('a picture message: pick, crop, upload, then send', () => {
     fireEvent.press(screen.getByTestId('chat-camera'));
     fireEvent.press(await screen.findByTestId('picture-camera'));
     await waitFor(() => expect(imagePickerScript.calls()).toEqual(['camera']));
+    // The scripted picker answers without I/O: the sheet has its cancel next turn.
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     expect(screen.getByTestId('picture-sheet')).toBeTruthy();
 
     imagePickerScript.answerNext('camera', filePart(PICKED, 'cracked-screen.jpg'));
     fireEvent.press(screen.getByTestId('picture-camera'));
     fireEvent.press(await screen.findByTestId('crop-cancel'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByTestId('picture-sheet')).toBeNull();
+    await waitFor(async () => {
+      await act(async () => undefined);
+      expect(screen.queryByTestId('picture-sheet')).toBeNull();
+    });
     expect(await paths()).not.toContain('upload-image');
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppLocal } from '../../helper/localization/appLocal';
 import { BottomSheetModel } from '../bottom_sheet';
@@ -25,6 +25,8 @@ describe('the shown label', () => {
 });
 
 describe('CustomBottomSheet', () => {
+  afterEach(() => jest.useRealTimers());
+
   function renderField(onSelected: (entry: BottomSheetModel) => void) {
     render(
       <ShellFrame>
@@ -55,13 +57,15 @@ describe('CustomBottomSheet', () => {
     expect(seen[0]).toEqual({ entry: payTypes[1], sheetOpen: false, shown: true });
   });
 
-  it('leaves the field and the caller alone when the sheet is dismissed', async () => {
+  it('leaves the field and the caller alone when the sheet is dismissed', () => {
+    jest.useFakeTimers();
     const onSelected = jest.fn();
     renderField(onSelected);
     fireEvent.press(screen.getByTestId('field'));
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // A choice reaches the caller on a timer after the close: run every one queued.
+    act(() => jest.runOnlyPendingTimers());
     expect(onSelected).not.toHaveBeenCalled();
     expect(screen.getByText('اختر طريقة الدفع')).toBeTruthy();
   });

@@ -9,6 +9,7 @@ import {
   captureHolder,
   navigator,
   openPage,
+  recordStates,
   recordToasts,
   stack,
 } from '../../auth/testing/shell_page';
@@ -70,6 +71,7 @@ it('the first send posts the ticked ids in ticking order, one indexed field each
 });
 
 it('sends nothing while nothing is ticked, and its button says why', async () => {
+  const states = recordStates();
   await openEditor();
   await choose(0);
   press('subcategory-12');
@@ -80,7 +82,8 @@ it('sends nothing while nothing is ticked, and its button says why', async () =>
   expect(button).toHaveTextContent(arTable.myServiceValidate);
   expect(button).toBeDisabled();
   fireEvent.press(button);
-  await act(() => new Promise((done) => setTimeout(done, 200)));
+  // A send would have begun with its loading state at the press.
+  expect(states).not.toContain('MyCategoriesLoadingState');
   expect(await sends()).toHaveLength(0);
 });
 
@@ -128,11 +131,18 @@ it.each([
 ])('%s: no toast, the ticks stay and the button works again', async (_name, fault) => {
   const toasts = recordToasts();
   await harness.backend.fault({ path: 'my-categories', ...fault, times: 1 });
+  const states = recordStates();
   await openEditor();
   await choose(2);
   press('subcategory-31');
   await send();
-  await act(() => new Promise((done) => setTimeout(done, 200)));
+  // The page has heard the answer: another code and a dropped connection both arrive as one.
+  await waitFor(() =>
+    expect(states.filter((name) => name.startsWith('MyCategories'))).toEqual([
+      'MyCategoriesLoadingState',
+      'MyCategoriesSuccessState',
+    ]),
+  );
   expect(toasts).toEqual([]);
   expect(ticked(31)).toBe(true);
   await send();
@@ -157,11 +167,12 @@ describe('the services page', () => {
       path: 'user-data',
       ...json(200, envelope(200, { id: 2, name: 'فني', type: 2 })),
     });
+    const states = recordStates();
     await openPage({ name: 'MyServiceScreen' });
     await waitFor(async () =>
       expect((await harness.backend.requests()).map((r) => r.path)).toContain('user-data'),
     );
-    await act(() => new Promise((done) => setTimeout(done, 200)));
+    await waitFor(() => expect(states).toContain('UserDataSuccessResponseState'));
     expect(screen.queryByTestId('edit-service')).toBeTruthy();
     expect(chips()).toEqual([]);
   });

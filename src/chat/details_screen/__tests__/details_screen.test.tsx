@@ -8,6 +8,7 @@ import {
   captureHolder,
   navigator,
   openPage,
+  recordStates,
   recordToasts,
   stack,
 } from '../../../auth/testing/shell_page';
@@ -95,12 +96,16 @@ const paths = async () => (await harness.backend.requests()).map((request) => re
 
 async function answer(button: 'yes' | 'no'): Promise<void> {
   fireEvent.press(await screen.findByText(arTable[button]));
-  // The chosen action runs once the dialog has gone.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  // The chosen action runs on a zero-delay timer once the dialog has gone; one queued after
+  // it runs once the action has begun.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
-/** Lets answers arrive and listeners run, when the test expects nothing to happen. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+/**
+ * A sheet tells the page its choice on a zero-delay timer once it has closed; one queued
+ * after it runs once the page has the choice.
+ */
+const choiceHeard = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const RELOADS = ['get-order-by-id/', 'client-orders', 'provider-orders'];
 
@@ -128,10 +133,10 @@ describe('opening', () => {
     expect(await screen.findByTestId('loading')).toBeTruthy();
     // The order alone does not end the loading.
     await waitFor(() => expect(order.current?.orderByIdModel?.data).toBeDefined(), LOAD);
-    await settle();
+    // The page has the order: it has set its delayed step going.
+    await waitFor(() => expect(delayed).toHaveLength(1));
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(await paths()).not.toContain('get-user-by-id/2');
-    expect(delayed).toHaveLength(1);
 
     act(() => delayed.forEach((step) => step()));
     expect(await screen.findByTestId('details-header', {}, LOAD)).toBeTruthy();
@@ -186,6 +191,7 @@ describe('opening', () => {
   it('an order that cannot be read keeps the loading indicator', async () => {
     await harness.backend.fault({ path: 'get-order-by-id/4', kind: 'drop' });
     await signIn(CLIENT);
+    const states = recordStates();
     await openPage({ name: 'LayoutScreen' });
     act(() => {
       void navigateTo(navigator(), {
@@ -194,7 +200,15 @@ describe('opening', () => {
       });
     });
     await waitFor(async () => expect(await paths()).toContain('get-user-by-id/2'), LOAD);
-    await settle();
+    // Both answers have been heard.
+    await waitFor(() =>
+      expect(states).toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(/^GetOrderById(Success|Error)/),
+          expect.stringMatching(/^GetUserById(Success|Error)/),
+        ]),
+      ),
+    );
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.queryByTestId('details-header')).toBeNull();
   });
@@ -202,20 +216,22 @@ describe('opening', () => {
 
 describe('acceptance', () => {
   it('refuses an empty price with a toast and sends nothing', async () => {
+    const states = recordStates();
     await openDetails(CLIENT, 1, 1);
     fireEvent.press(screen.getByTestId('send-price'));
     await answer('yes');
     expect(toasts).toEqual([[EMPTY_PRICE, ToastStates.ERROR]]);
-    await settle();
+    expect(states).not.toContain('AcceptOrderLoadingState');
     expect(await paths()).not.toContain('accept-provider/1');
   });
 
   it('"no" sends nothing and keeps what was typed', async () => {
+    const states = recordStates();
     await openDetails(CLIENT, 1, 1);
     fireEvent.changeText(screen.getByTestId('price-field'), '150');
     fireEvent.press(screen.getByTestId('send-price'));
     await answer('no');
-    await settle();
+    expect(states).not.toContain('AcceptOrderLoadingState');
     expect(await paths()).not.toContain('accept-provider/1');
     expect(screen.getByTestId('price-field').props.value).toBe('150');
     expect(toasts).toEqual([]);
@@ -257,20 +273,24 @@ describe('the completion request', () => {
     expect(toasts).toEqual([]);
 
     await waitFor(() => expect(stack()).toEqual(['LayoutScreen']), LOAD);
-    expect(toasts).toEqual([
-      [arTable.OrderCompleteRequest, ToastStates.SUCCESS],
-      [HAND_CASH, ToastStates.SUCCESS],
-    ]);
+    await waitFor(() =>
+      expect(toasts).toEqual([
+        [arTable.OrderCompleteRequest, ToastStates.SUCCESS],
+        [HAND_CASH, ToastStates.SUCCESS],
+      ]),
+    );
+    // A second request or toast would have come with the first answer, before the reloads.
     await expectReloaded(4);
-    await settle();
     expect((await paths()).filter((p) => p === 'complete-request/4')).toHaveLength(1);
     expect(toasts).toHaveLength(2);
   });
 
   it('"payment" with the choice at cash sends nothing', async () => {
+    const states = recordStates();
     await openDetails(CLIENT, 4, 3);
     fireEvent.press(screen.getByTestId('payment-button'));
-    await settle();
+    // A payment would have begun with its loading state at the press.
+    expect(states).not.toContain('PaymentRequestLoadingState');
     expect(await paths()).not.toContain('payment/4');
     expect(screen.queryByTestId('option-dialog')).toBeNull();
   });
@@ -280,7 +300,7 @@ describe('the completion request', () => {
     await openDetails(CLIENT, 4, 3);
     fireEvent.press(screen.getByTestId('payment-choice'));
     fireEvent.press(await screen.findByText('Credit'));
-    await settle();
+    await choiceHeard();
     fireEvent.press(screen.getByTestId('payment-button'));
     expect(await screen.findByTestId('payment-progress')).toBeTruthy();
     expect(screen.queryByTestId('payment-button')).toBeNull();
@@ -298,7 +318,7 @@ describe('the completion request', () => {
     await openDetails(CLIENT, 4, 3);
     fireEvent.press(screen.getByTestId('payment-choice'));
     fireEvent.press(await screen.findByText('Credit'));
-    await settle();
+    await choiceHeard();
     fireEvent.press(screen.getByTestId('complete-request'));
     await answer('yes');
     await waitFor(() => expect(stack()).toEqual(['LayoutScreen']), LOAD);
@@ -345,12 +365,13 @@ describe('the supplier', () => {
 
 describe('the client cancellation', () => {
   it('an empty reason shows its message under the field and sends nothing', async () => {
+    const states = recordStates();
     await openDetails(CLIENT, 1, 1);
     fireEvent.press(screen.getByTestId('cancel-order'));
     expect(screen.queryByText(arTable.cancelReasonRequired)).toBeNull();
     await answer('yes');
     expect(await screen.findByText(arTable.cancelReasonRequired)).toBeTruthy();
-    await settle();
+    expect(states).not.toContain('CancelClientOrderLoadingState');
     expect(await paths()).not.toContain('client-cancel-order/1');
   });
 
@@ -388,7 +409,7 @@ const typed = (testID: string, text: string) => async () => {
 const chooseOnline = async () => {
   fireEvent.press(screen.getByTestId('payment-choice'));
   fireEvent.press(await screen.findByText('Credit'));
-  await settle();
+  await choiceHeard();
 };
 const actions: Action[] = [
   [
@@ -444,10 +465,10 @@ it.each(failures)(
     };
     await press();
     await waitFor(async () => expect(await paths()).toContain(path));
-    await settle();
+    // The progress stands while the request runs: gone, the answer has been heard.
+    await waitFor(() => expect(screen.queryByTestId(/-progress$/)).toBeNull());
     expect(toasts).toEqual([]);
     expect(stack()).toEqual(before);
-    expect(screen.queryByTestId(/-progress$/)).toBeNull();
 
     await press();
     await waitFor(

@@ -81,7 +81,10 @@ describe('CustomDialog.showOptionDialog', () => {
 });
 
 describe('closeAllOverlays', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('closes the confirm dialog, the welcome alert and a page sheet without any action', async () => {
+    jest.useFakeTimers();
     setupLocator();
     const onSelected = jest.fn();
     render(
@@ -107,12 +110,13 @@ describe('closeAllOverlays', () => {
     ).not.toContain(null);
 
     act(() => closeAllOverlays());
+    // An action would run on a timer after its overlay's close: run every one queued.
+    act(() => jest.runOnlyPendingTimers());
 
     await closed;
     for (const id of ['bottom-sheet', 'welcome-alert', 'option-dialog']) {
       expect(screen.queryByTestId(id)).toBeNull();
     }
-    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(onConfirm).not.toHaveBeenCalled();
     expect(onSelected).not.toHaveBeenCalled();
     // The sheet opens again afterwards.

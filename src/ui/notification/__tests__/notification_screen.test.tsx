@@ -10,6 +10,7 @@ import { json, startHolderBackend } from '../../../cubit/testing/holder_calls';
 import { CacheHelper } from '../../../helper/cash_helper';
 import { captureHolder, navigator, recordToasts, stack } from '../../../auth/testing/shell_page';
 import { ConversationCubit } from '../../../cubit/conversation_cubit/conversation_cubit';
+import { NotificationCubit } from '../../../cubit/notification_cubit/notification_cubit';
 import { CLIENT, signInThroughPages, SUPPLIER } from '../../testing/sign_in_through_pages';
 
 // Each test renders the whole shell over the double; a busy machine needs more than 5 s.
@@ -49,6 +50,7 @@ const rows = () => screen.getAllByTestId('notification-item');
 
 describe('NotificationScreen', () => {
   it('marks all read and loads the list once, then opens the answers of a client’s order', async () => {
+    const notifications = captureHolder(NotificationCubit);
     await openAs(CLIENT);
     expect(rows()).toHaveLength(2);
     const sent = async () => {
@@ -58,8 +60,17 @@ describe('NotificationScreen', () => {
       );
     };
     await waitFor(async () => expect(await sent()).toEqual([1, 1]));
-    // No second request follows.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The home's answer and both of the page's have been heard and drawn; no second
+    // request follows.
+    await waitFor(() =>
+      expect(
+        notifications.heard.filter((name) => name.endsWith('SuccessResponseState')).sort(),
+      ).toEqual([
+        'NotificationSuccessResponseState',
+        'NotificationSuccessResponseState',
+        'ReadNotificationSuccessResponseState',
+      ]),
+    );
     expect(await sent()).toEqual([1, 1]);
 
     fireEvent.press(screen.getByText('تم تفعيل الطلب'));
@@ -77,8 +88,7 @@ describe('NotificationScreen', () => {
 
     fireEvent(rows()[0], 'longPress');
     fireEvent.press(await screen.findByText('نعم'));
-    await waitFor(() => expect(toasts).toHaveLength(1));
-    expect(toasts[0]?.[1]).toBe(ToastStates.SUCCESS);
+    await waitFor(() => expect(toasts).toEqual([['تم حذف الإشعار', ToastStates.SUCCESS]]));
     const deletions = (await paths()).filter((path) => path.startsWith('delete-notification/'));
     expect(deletions).toHaveLength(1);
   });
@@ -92,11 +102,17 @@ describe('NotificationScreen', () => {
       ...json(200, { code: 200, data: [] }),
       times: 1,
     });
+    const heardBefore = conversations.heard.length;
     fireEvent.press(completionRequested());
     await waitFor(async () => expect(await paths()).toContain('conversation/5'));
     // The empty answer has been handled before the second tap asks again.
     await waitFor(() => expect(conversations.current?.conversationModel?.data).toEqual([]));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await waitFor(() =>
+      expect(conversations.heard.slice(heardBefore)).toEqual([
+        'ConversationLoadingState',
+        'ConversationSuccessResponseState',
+      ]),
+    );
     expect(stack().at(-1)).toBe('NotificationScreen');
 
     fireEvent.press(completionRequested());

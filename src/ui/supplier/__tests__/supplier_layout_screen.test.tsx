@@ -1,11 +1,12 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import arTable from '../../../../assets/lang/ar.json';
-import { openPage } from '../../../auth/testing/shell_page';
+import { captureHolder, openPage } from '../../../auth/testing/shell_page';
 import { json, envelope, startHolderBackend } from '../../../cubit/testing/holder_calls';
+import { GeneralCubit } from '../../../cubit/general_cubit/general_cubit';
 import { CacheHelper } from '../../../helper/cash_helper';
 import { tokenOf } from '../../../../local-backend/test_client';
 
@@ -84,9 +85,11 @@ describe('the home', () => {
 
   it('keeps the loading page while the user load is refused', async () => {
     await harness.backend.fault({ path: 'user-data', ...json(500) });
+    const general = captureHolder(GeneralCubit);
     await openPage({ name: 'SupplierLayoutScreen' });
     await waitFor(async () => expect(await loads('user-data')).toBe(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // The refusal has been read and kept; it emits nothing.
+    await waitFor(() => expect(general.current?.userModel?.code).toBe(500));
     expect(screen.getByTestId('supplier-home-loading')).toBeTruthy();
     expect(screen.queryByTestId('supplier-home-screen')).toBeNull();
   });
@@ -105,13 +108,19 @@ describe('the tabs', () => {
 
     fireEvent.press(screen.getByTestId('tab-home'));
     await screen.findByTestId('supplier-home-screen');
-    expect([await loads('commissions'), await loads('user-data')]).toEqual([2, 2]);
+    await waitFor(async () =>
+      expect([await loads('commissions'), await loads('user-data')]).toEqual([2, 2]),
+    );
 
     const before = await loads('provider-orders');
     fireEvent.press(screen.getByTestId('tab-orders'));
-    await screen.findByTestId('order-card-7');
-    expect(screen.queryByTestId('order-card-3')).toBeNull();
-    expect(await loads('provider-orders')).toBe(before + 1);
+    await waitFor(async () => expect(await loads('provider-orders')).toBe(before + 1));
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(/^order-card-\d+$/).map((card) => card.props.testID)).toEqual([
+        'order-card-7',
+        'order-card-6',
+      ]),
+    );
 
     fireEvent.press(screen.getByTestId('tab-account'));
     expect(await screen.findByTestId('account-screen')).toBeTruthy();

@@ -1,14 +1,15 @@
 /**
  * @jest-environment node
  */
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import arTable from '../../../../../assets/lang/ar.json';
 import { tokenOf } from '../../../../../local-backend/test_client';
 import { returnToLogin } from '../../../../auth/session_expiry';
-import { openPage, recordToasts, stack } from '../../../../auth/testing/shell_page';
+import { captureHolder, openPage, recordToasts, stack } from '../../../../auth/testing/shell_page';
 import { ToastStates } from '../../../../componants/customs/toast';
 import { json, requestShape, startHolderBackend } from '../../../../cubit/testing/holder_calls';
+import { GeneralCubit } from '../../../../cubit/general_cubit/general_cubit';
 import { CacheHelper } from '../../../../helper/cash_helper';
 import { DioHelper } from '../../../../helper/network/dio_helper';
 
@@ -40,8 +41,12 @@ it('loads the user when it opens and signs out to the first splash', async () =>
 
   fireEvent.press(screen.getByTestId('activation-logout'));
   await waitFor(() => expect(toasts).toEqual([[arTable.logoutSuccess, ToastStates.SUCCESS]]));
-  expect(CacheHelper.getData('token')).toBeUndefined();
-  expect(CacheHelper.getData('type')).toBeUndefined();
+  await waitFor(() =>
+    expect([CacheHelper.getData('token'), CacheHelper.getData('type')]).toEqual([
+      undefined,
+      undefined,
+    ]),
+  );
   const logout = (await harness.backend.requests()).find((r) => r.path === 'logout');
   expect(requestShape(logout)?.authorization).toBe(`Bearer ${token}`);
   // Without a session the splashes end on the sign-in page.
@@ -53,10 +58,12 @@ it.each([
   ['a dropped connection', { kind: 'drop' as const }],
 ])('%s shows nothing and keeps the session', async (_, fault) => {
   await harness.backend.fault({ path: 'logout', ...fault });
+  const general = captureHolder(GeneralCubit);
   await openPage({ name: 'ActivationScreen' });
   fireEvent.press(screen.getByTestId('activation-logout'));
   await waitFor(async () => expect(await paths()).toContain('logout'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  // The page has heard the answer: a refusal and a dropped connection both arrive as one.
+  await waitFor(() => expect(general.heard).toContain('LogoutSuccessResponseState'));
   expect(toasts).toEqual([]);
   expect(CacheHelper.getData('token')).toBe(token);
   expect(stack()).toEqual(['ActivationScreen']);

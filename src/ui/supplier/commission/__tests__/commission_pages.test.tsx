@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import arTable from '../../../../../assets/lang/ar.json';
-import { openPage, recordToasts, stack } from '../../../../auth/testing/shell_page';
+import { openPage, recordStates, recordToasts, stack } from '../../../../auth/testing/shell_page';
 import { ToastStates } from '../../../../componants/customs/toast';
 import { json, requestShape, startHolderBackend } from '../../../../cubit/testing/holder_calls';
 import { CacheHelper } from '../../../../helper/cash_helper';
@@ -25,7 +25,6 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const shownCommissions = () =>
   screen.queryAllByTestId(/^commission-\d+$/).map((row) => row.props.testID);
 
@@ -57,9 +56,11 @@ describe('the commission lists', () => {
   });
 
   it('waits with the loader while no answer is held', async () => {
+    const states = recordStates();
     await openPage({ name: 'DeserverdCommissionScreen' });
-    await pause(100);
     expect(screen.getByTestId('loading')).toBeTruthy();
+    // The page has mounted; a load would have begun with its loading state.
+    expect(states.filter((name) => name.startsWith('Commission'))).toEqual([]);
     expect((await harness.backend.requests()).map((r) => r.path)).not.toContain('commissions');
   });
 });
@@ -89,8 +90,8 @@ describe('the payment', () => {
       webPageScript.navigate(`${page}/fatoora/success`);
     });
     await waitFor(() => expect(stack()).toEqual(['SupplierLayoutScreen']));
-    await pause(100);
-    expect(toasts).toEqual([[arTable.paymentSuccess, ToastStates.SUCCESS]]);
+    // Both success pages were handled in the act above: one toast stays one.
+    await waitFor(() => expect(toasts).toEqual([[arTable.paymentSuccess, ToastStates.SUCCESS]]));
     expect(await screen.findByTestId('supplier-home-screen')).toBeTruthy();
   });
 
@@ -102,9 +103,11 @@ describe('the payment', () => {
 
   it('a refused payment leaves the method page as it was, without a message', async () => {
     await harness.backend.fault({ path: 'pay-commission', ...json(422) });
+    const states = recordStates();
     await choose(arTable.madaCard);
     await waitFor(async () => expect(await payRequest()).toBeDefined());
-    await pause(100);
+    // The method page has heard the refusal.
+    await waitFor(() => expect(states).toContain('PayCommissionSuccessState'));
     expect(stack()).toEqual(['SupplierLayoutScreen', 'OnlinePayCommission']);
     expect(toasts).toEqual([]);
   });
@@ -113,7 +116,8 @@ describe('the payment', () => {
     'never loads %s',
     async (url) => {
       await openPage({ name: 'OnlinePaymentScreen', params: { url } });
-      await pause(50);
+      // The embedded page is drawn: it would have loaded its address on mounting.
+      await screen.findByTestId('payment-web-page');
       expect(webPageScript.loaded()).toEqual([]);
       expect(webPageScript.navigate('http://pay.example/fatoora/success')).toBe(false);
       expect(stack()).toEqual(['OnlinePaymentScreen']);

@@ -1,11 +1,20 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import arTable from '../../../../../assets/lang/ar.json';
-import { recordToasts, openPage, stack, navigator } from '../../../../auth/testing/shell_page';
+import {
+  captureHolder,
+  navigator,
+  openPage,
+  recordToasts,
+  stack,
+} from '../../../../auth/testing/shell_page';
+import { typeName } from '../../../../bloc/cubit';
 import { ToastStates } from '../../../../componants/customs/toast';
+import { ConversationCubit } from '../../../../cubit/conversation_cubit/conversation_cubit';
+import { SupplierRateCubit } from '../../../../cubit/supplier_rate_cubit/supplier_rate_cubit';
 import {
   json,
   requestShape,
@@ -58,7 +67,7 @@ describe('the groups', () => {
     [3, ['8'], arTable.cancelReason],
   ])('tab %d lists %j with its button', async (tab, ids, label) => {
     await openTab(tab);
-    expect(cardIds()).toEqual(ids);
+    await waitFor(() => expect(cardIds()).toEqual(ids));
     const unrated = ids.filter((id) => id !== '6');
     for (const id of unrated) {
       expect(within(screen.getByTestId(`order-card-${id}`)).getByText(label)).toBeTruthy();
@@ -102,9 +111,11 @@ describe('the card', () => {
     [3, '8', ['SupplierOrderScreen']],
   ])('a tap on a card of tab %d (order %s) leads to %j', async (tab, id, pages) => {
     await openTab(tab);
-    fireEvent.press(within(screen.getByTestId(`order-card-${id}`)).getByTestId('order-card-body'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(stack()).toEqual(pages);
+    const body = within(screen.getByTestId(`order-card-${id}`)).getByTestId('order-card-body');
+    // A card that opens nothing is no control: its tap cannot start a later push.
+    if (pages.length === 1) expect(body).toBeDisabled();
+    fireEvent.press(body);
+    await waitFor(() => expect(stack()).toEqual(pages));
     if (pages.length > 1) {
       expect(navigator().getCurrentRoute()?.params).toEqual({ id: Number(id) });
       // The details page's load ends before the test does.
@@ -126,12 +137,16 @@ describe('the card', () => {
 
   it('pushes nothing when the lookup fails', async () => {
     await harness.backend.fault({ path: 'conversation/1', kind: 'drop' });
+    const conversations = captureHolder(ConversationCubit);
     await openTab(0);
     fireEvent.press(within(screen.getByTestId('order-card-1')).getByTestId('order-action'));
     await waitFor(async () =>
       expect((await harness.backend.requests()).map((r) => r.path)).toContain('conversation/1'),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The card has heard the answer: the wrapper gives a dropped connection as one.
+    await waitFor(() =>
+      expect(typeName(conversations.current?.state)).toBe('ConversationSuccessResponseState'),
+    );
     expect(stack()).toEqual(['SupplierOrderScreen']);
     expect(toasts).toEqual([]);
   });
@@ -177,17 +192,37 @@ describe('the rating dialog', () => {
     expect(await providerOrderLoads()).toBe(2);
   });
 
-  it.each<[string, FaultSwitch | null, number | null, [string, ToastStates][]]>([
-    ['a refusal gives the translated "error"', json(422), 3, [[arTable.error, ToastStates.ERROR]]],
+  it.each<[string, FaultSwitch | null, number | null, [string, ToastStates][], string]>([
+    [
+      'a refusal gives the translated "error"',
+      json(422),
+      3,
+      [[arTable.error, ToastStates.ERROR]],
+      'SupplierRateSuccessState',
+    ],
     // The double refuses 0 stars, which the dialog sends when no star was tapped.
-    ['no star sends 0', null, null, [[arTable.error, ToastStates.ERROR]]],
-    ['a request that throws shows nothing', json(200, WRONG_KINDS), 5, []],
-  ])('%s and the dialog stays open', async (_name, fault, stars, shown) => {
+    [
+      'no star sends 0',
+      null,
+      null,
+      [[arTable.error, ToastStates.ERROR]],
+      'SupplierRateSuccessState',
+    ],
+    [
+      'a request that throws shows nothing',
+      json(200, WRONG_KINDS),
+      5,
+      [],
+      'SupplierRateErrorState',
+    ],
+  ])('%s and the dialog stays open', async (_name, fault, stars, shown, settled) => {
     if (fault) await harness.backend.fault({ path: 'provider-rate', ...fault });
+    const rater = captureHolder(SupplierRateCubit);
     await rate(stars);
     await waitFor(async () => expect(await rateRequest()).toBeDefined());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(toasts).toEqual(shown);
+    // The dialog has heard the answer to its request.
+    await waitFor(() => expect(typeName(rater.current?.state)).toBe(settled));
+    await waitFor(() => expect(toasts).toEqual(shown));
     expect(screen.getByTestId('rating-dialog')).toBeTruthy();
     expect(await providerOrderLoads()).toBe(1);
     if (stars === null) expect((await rateRequest())?.fields).toContainEqual(['rate', '0.0']);

@@ -78,8 +78,6 @@ async function choosePayment(label: string): Promise<void> {
 const createRequests = async (): Promise<RecordedRequest[]> =>
   (await harness.backend.requests()).filter((request) => request.path === 'create-order');
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
-
 interface Row {
   details: string;
   guest?: boolean;
@@ -134,16 +132,20 @@ describe('sending the order', () => {
     if (row.photo) await pickPhoto();
 
     fireEvent.press(screen.getByTestId('send-order'));
-    // A sent order ends with its answer's toast; nothing sent, a short wait shows nothing came.
-    if (fields === null) await settle();
+    // A sent order ends with its answer's toast; a press that sends nothing ends with the
+    // field's message, the guest's toast or the location dialog.
     await waitFor(() => expect(toasts).toEqual(expectedToasts), { timeout: 4000 });
+    await waitFor(() =>
+      expect(screen.queryByText(arTable.verifyValidate) !== null).toBe(row.details === ''),
+    );
+    // Pressed without a location, the form asks for it.
+    await waitFor(() =>
+      expect(screen.queryByTestId('location-dialog') !== null).toBe(
+        !row.location && row.details !== '',
+      ),
+    );
 
     const sent = await createRequests();
-    expect(screen.queryByText(arTable.verifyValidate) !== null).toBe(row.details === '');
-    // Pressed without a location, the form asks for it.
-    expect(screen.queryByTestId('location-dialog') !== null).toBe(
-      !row.location && row.details !== '',
-    );
     if (fields === null) {
       expect(sent).toEqual([]);
       expect(stack()).toEqual(['LayoutScreen', 'CreateOrderScreen']);
@@ -212,11 +214,11 @@ describe('sending the order', () => {
     await pickPhoto();
     fireEvent.press(screen.getByTestId('send-order'));
     await waitFor(async () => expect(await createRequests()).toHaveLength(1), { timeout: 4000 });
+    // The progress goes with the answer's state, which the page's listener hears first.
     await waitFor(() => expect(screen.queryByTestId('order-progress')).toBeNull(), {
       timeout: 4000,
     });
-    await settle();
-    expect(toasts).toEqual(shown);
+    await waitFor(() => expect(toasts).toEqual(shown));
     expect(stack()).toEqual(['LayoutScreen', 'CreateOrderScreen']);
     expect(screen.getByTestId('order-photo-preview')).toBeTruthy();
     expect(screen.getByText(ADDRESS)).toBeTruthy();
@@ -234,10 +236,9 @@ describe('the photo', () => {
     await pickPhoto();
     imagePickerScript.answerNext('gallery', null);
     fireEvent.press(screen.getByTestId('order-photo'));
-    await settle();
-    expect(screen.getByTestId('order-photo-preview')).toBeTruthy();
-    expect(harness.lines).toContain('No image selected.');
+    await waitFor(() => expect(harness.lines).toContain('No image selected.'));
     expect(imagePickerScript.calls()).toEqual(['gallery', 'gallery']);
+    expect(screen.getByTestId('order-photo-preview')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('order-photo-delete'));
     expect(screen.queryByTestId('order-photo-preview')).toBeNull();

@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { openPage, stack } from '../../../../auth/testing/shell_page';
+import { openPage, recordStates, stack } from '../../../../auth/testing/shell_page';
 import { json, startHolderBackend, WRONG_KINDS } from '../../../../cubit/testing/holder_calls';
 import { setNow } from '../../../../helper/clock';
 import { signInOnDouble } from '../../../testing/sign_in_on_double';
@@ -75,11 +75,13 @@ describe('a guest', () => {
 
   it('sees the catalogue and loads neither notifications nor the user', async () => {
     setNow(new Date(2022, 0, 1));
+    const states = recordStates();
     await openPage({ name: 'LoginScreen' });
     fireEvent.press(screen.getByTestId('guest-entry'));
     await screen.findByTestId('category-1', {}, { timeout: 4000 });
     expect(stack()).toEqual(['LoginScreen', 'LayoutScreen']);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+    // The home has run its start for a guest: a load would have begun with its loading state.
+    expect(states.filter((name) => /Notification|UserData/.test(name))).toEqual([]);
     const sent = await paths();
     expect(sent).not.toContain('list-notifications');
     expect(sent).not.toContain('user-data');

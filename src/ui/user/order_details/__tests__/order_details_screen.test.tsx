@@ -47,6 +47,7 @@ describe('OrderDetailsScreen', () => {
   });
 
   it('opens nothing when a coordinate is not a number', async () => {
+    const asked = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await harness.backend.fault({
       path: 'get-order-by-id/4',
@@ -60,9 +61,11 @@ describe('OrderDetailsScreen', () => {
     await openDetails(4);
     await screen.findByText('Faulted street');
     // Linking's spy outlives a test's restore: only this test's calls count.
+    asked.mockClear();
     opened.mockClear();
     fireEvent.press(screen.getByTestId('order-address'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A map search asks at once whether it can open: the press started none.
+    expect(asked).not.toHaveBeenCalled();
     expect(opened).not.toHaveBeenCalled();
   });
 });

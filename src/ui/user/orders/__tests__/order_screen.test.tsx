@@ -6,10 +6,18 @@ import { Dimensions } from 'react-native';
 
 import arTable from '../../../../../assets/lang/ar.json';
 import { call } from '../../../../../local-backend/test_client';
-import { navigator, openPage, recordToasts, stack } from '../../../../auth/testing/shell_page';
+import {
+  captureHolder,
+  navigator,
+  openPage,
+  recordToasts,
+  stack,
+} from '../../../../auth/testing/shell_page';
+import { typeName } from '../../../../bloc/cubit';
 import { navigateForward } from '../../../../componants/customs/navigation';
 import { cardMinHeight } from '../../../../componants/order_tabs/order_card';
 import { ToastStates } from '../../../../componants/customs/toast';
+import { ClientRateCubit } from '../../../../cubit/client_rate_cubit/client_rate_cubit';
 import { json, startHolderBackend, WRONG_KINDS } from '../../../../cubit/testing/holder_calls';
 import { setNow } from '../../../../helper/clock';
 import { CacheHelper } from '../../../../helper/cash_helper';
@@ -57,7 +65,9 @@ async function choose(label: string): Promise<void> {
 describe('OrderScreen', () => {
   it('shows each group newest first, and reloads at each choice', async () => {
     await openOrders(0);
-    expect(cardIds()).toEqual(['order-card-3', 'order-card-2', 'order-card-1']);
+    await waitFor(() =>
+      expect(cardIds()).toEqual(['order-card-3', 'order-card-2', 'order-card-1']),
+    );
     await choose(arTable.activeOrderr);
     await waitFor(() => expect(cardIds()).toEqual(['order-card-5', 'order-card-4']));
     await choose(arTable.completeOrderr);
@@ -97,29 +107,49 @@ describe('OrderScreen', () => {
   const refused: FaultSwitch = { path: 'client-rate', ...json(422) };
   const unreadable: FaultSwitch = { path: 'client-rate', ...json(200, WRONG_KINDS) };
 
-  it.each<[string, FaultSwitch | null, number, [string, ToastStates][], boolean]>([
-    ['a 200 answer', null, 4, [[arTable.rateDone, ToastStates.SUCCESS]], false],
-    ['another code', refused, 4, [[arTable.error, ToastStates.ERROR]], true],
-    ['a request that throws', unreadable, 4, [], true],
-    ['no star chosen', null, 0, [], true],
-  ])('rates a completed order: %s', async (_name, fault, stars, shown, staysOpen) => {
+  it.each<[string, FaultSwitch | null, number, [string, ToastStates][], boolean, string]>([
+    [
+      'a 200 answer',
+      null,
+      4,
+      [[arTable.rateDone, ToastStates.SUCCESS]],
+      false,
+      'ClientRateSuccessState',
+    ],
+    [
+      'another code',
+      refused,
+      4,
+      [[arTable.error, ToastStates.ERROR]],
+      true,
+      'ClientRateSuccessState',
+    ],
+    ['a request that throws', unreadable, 4, [], true, 'ClientRateErrorState'],
+    // "rate" stays disabled: the press starts nothing.
+    ['no star chosen', null, 0, [], true, 'ClientRateInitial'],
+  ])('rates a completed order: %s', async (_name, fault, stars, shown, staysOpen, settled) => {
     if (fault) await harness.backend.fault(fault);
+    const rater = captureHolder(ClientRateCubit);
     await openOrders(2);
     fireEvent.press(within(screen.getByTestId('order-card-7')).getByTestId('order-action'));
     await screen.findByTestId('rating-dialog');
     if (stars > 0) fireEvent.press(screen.getByTestId(`star-${stars}`));
     const listsBefore = (await sent('client-orders')).length;
     fireEvent.press(screen.getByTestId('rate-button'));
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(toasts).toEqual(shown);
-    expect(screen.queryByTestId('rating-dialog') !== null).toBe(staysOpen);
+    // The dialog has heard the holder's last state for this press.
+    await waitFor(() => expect(typeName(rater.current?.state)).toBe(settled));
+    await waitFor(() => expect(toasts).toEqual(shown));
+    await waitFor(() => expect(screen.queryByTestId('rating-dialog') !== null).toBe(staysOpen));
     const ratings = await sent('client-rate');
     expect(ratings).toHaveLength(stars > 0 ? 1 : 0);
     if (stars > 0) {
       expect(ratings[0]?.fields.map((field) => field.value)).toEqual(['7', '4.0']);
     }
-    const reloaded = (await sent('client-orders')).length > listsBefore;
-    expect(reloaded).toBe(!staysOpen);
+    if (staysOpen) {
+      expect(await sent('client-orders')).toHaveLength(listsBefore);
+    } else {
+      await waitFor(async () => expect(await sent('client-orders')).toHaveLength(listsBefore + 1));
+    }
   });
 
   it('gives a guest the sign-in request under every group, without a request', async () => {

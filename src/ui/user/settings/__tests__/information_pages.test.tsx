@@ -5,7 +5,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { seed } from '../../../../../local-backend/seed';
 import { tokenOf } from '../../../../../local-backend/test_client';
-import { navigator, openPage, stack } from '../../../../auth/testing/shell_page';
+import { navigator, openPage, recordStates, stack } from '../../../../auth/testing/shell_page';
 import { navigateTo } from '../../../../componants/customs/navigation';
 import { json, startHolderBackend, WRONG_KINDS } from '../../../../cubit/testing/holder_calls';
 import { CacheHelper } from '../../../../helper/cash_helper';
@@ -88,9 +88,10 @@ describe('the information pages', () => {
   it('a failed load leaves the progress bar and shows nothing else', async () => {
     // An answer that is not the record: the holder's error state.
     await harness.backend.fault({ path: 'about-us', ...json(200, WRONG_KINDS) });
+    const states = recordStates();
     await openPage({ name: 'WeScreen' });
     await waitFor(async () => expect(await requestsTo('about-us')).toHaveLength(1));
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    await waitFor(() => expect(states).toContain('AboutUSErrorResponseState'));
     expect(screen.getByTestId('information-progress')).toBeTruthy();
     expect(screen.queryByTestId('information-content')).toBeNull();
   });

@@ -16,6 +16,7 @@ import {
 import { RestartWidget } from '../../../../../../componants/restart_widget';
 import { navigateAndFinish } from '../../../../../../componants/customs/navigation';
 import { AuthCubit } from '../../../../../../cubit/auth_cubit/auth_cubit';
+import { GeneralCubit } from '../../../../../../cubit/general_cubit/general_cubit';
 import { json, startHolderBackend } from '../../../../../../cubit/testing/holder_calls';
 import type { Page } from '../../../../../../routes';
 import type { FaultSwitch } from '../../../../../../test_support/backend_client';
@@ -119,6 +120,7 @@ describe("the client's account tab", () => {
   ])('sign-out: %s', async (_name, fault, out) => {
     if (fault !== null) await harness.backend.fault({ path: 'logout', ...fault });
     const token = CacheHelper.getData('token');
+    const general = captureHolder(GeneralCubit);
     await openAccount();
     fireEvent.press(screen.getByTestId('account-logout'));
     fireEvent.press(await screen.findByText(arTable.yes));
@@ -132,18 +134,22 @@ describe("the client's account tab", () => {
         undefined,
       ]);
     } else {
-      await act(() => new Promise((done) => setTimeout(done, 300)));
+      // The tab has heard the answer: another code and a dropped connection both arrive as one.
+      await waitFor(() => expect(general.heard).toContain('LogoutSuccessResponseState'));
       expect(stack()).toEqual(['LayoutScreen']);
       expect(CacheHelper.getData('token')).toBe(token);
     }
   });
 
   it('asks before signing out; "no" keeps everything', async () => {
+    const general = captureHolder(GeneralCubit);
     await openAccount();
     fireEvent.press(screen.getByTestId('account-logout'));
     expect(await screen.findByText(arTable.logoutAsk)).toBeTruthy();
     fireEvent.press(screen.getByText(arTable.no));
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    // The dialog has closed; a sign-out would have begun with its loading state.
+    await waitFor(() => expect(screen.queryByText(arTable.logoutAsk)).toBeNull());
+    expect(general.heard).not.toContain('LogoutLoadingState');
     expect((await harness.backend.requests()).map((r) => r.path)).not.toContain('logout');
     expect(stack()).toEqual(['LayoutScreen']);
   });
@@ -225,8 +231,8 @@ describe('the language picker', () => {
     tabAccount();
     await screen.findByTestId('account-row-customarService');
     await chooseEnglish();
+    // The call that draws the new language would restart the shell in the same render.
     expect(await screen.findByText(enTable.myAccount)).toBeTruthy();
-    await act(() => new Promise((done) => setTimeout(done, 300)));
     // No new shell: it would open on the home tab.
     expect(screen.getByTestId('account-screen')).toBeTruthy();
     expect(auth.current!.visitor).toBe(true);
