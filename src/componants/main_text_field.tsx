@@ -20,6 +20,7 @@ import {
   useFieldRule,
 } from './form';
 import { glyphSource } from './glyph';
+import { latinDigits } from './latin_digits';
 import { palette } from './palette';
 
 /** The keyboard a field opens; `phone` is the number keyboard of a telephone number. */
@@ -45,6 +46,9 @@ const keyboards: Readonly<Record<KeyboardKind, Partial<TextInputProps>>> = {
   name: { autoCapitalize: 'words' },
   email: { keyboardType: 'email-address', ...verbatim },
 };
+
+// Fields whose rules expect digits read Arabic ones as 0-9, before the rule and the send.
+const digitKeyboards: ReadonlySet<KeyboardKind> = new Set(['number', 'phone']);
 
 const defaultAutofill: Readonly<Partial<Record<KeyboardKind, AutofillKind>>> = {
   phone: 'tel',
@@ -198,9 +202,11 @@ export function MainTextField(
 ): ReactNode {
   const keyboard = props.keyboardType ?? 'text';
   const autofill = props.autofill ?? defaultAutofill[keyboard];
+  const formatters = props.inputFormatters ?? [];
   return (
     <FilledField
       {...props}
+      inputFormatters={digitKeyboards.has(keyboard) ? [latinDigits, ...formatters] : formatters}
       inputProps={{ ...keyboards[keyboard], ...(autofill ? autofills[autofill] : {}) }}
       trailing={props.suffixIcon}
     />
