@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
 
+import { getTranslated, useAppLocal } from '../helper/localization/appLocal';
 import { useDirection } from '../helper/localization/direction';
 import { AppText } from './app_text';
 import {
@@ -215,12 +216,13 @@ export function MainTextField(
 
 /**
  * A one-line field whose text starts hidden; the lock at its end shows or hides it. The
- * lock is a toggle named after the field (pressed while the text shows). `autofill`
- * "new" where the page sets a new password.
+ * lock is a toggle named for what it does, "showPassword", pressed while the text shows.
+ * `autofill` "new" where the page sets a new password.
  */
 export function Passwordfield(
   props: FieldProps & { readonly autofill?: PasswordAutofill },
 ): ReactNode {
+  const local = useAppLocal();
   const [hidden, setHidden] = useState(true);
   return (
     <FilledField
@@ -234,7 +236,7 @@ export function Passwordfield(
           icon={glyphSource(hidden ? 'lock' : 'lock-open-variant')}
           size={22}
           onPress={() => setHidden((h) => !h)}
-          accessibilityLabel={props.hintText}
+          accessibilityLabel={getTranslated(local, 'showPassword')}
           {...(Platform.OS === 'web' ? { 'aria-pressed': !hidden } : { 'aria-checked': !hidden })}
           testID={props.testID ? `${props.testID}-lock` : undefined}
         />

@@ -154,7 +154,7 @@ describe('autofill and typing help', () => {
 });
 
 describe('the password lock', () => {
-  it('is a toggle named after the field, pressed while the text shows', () => {
+  it('is a toggle named for showing the password, pressed while the text shows', () => {
     onPlatform('web');
     render(
       <ShellFrame>
@@ -162,7 +162,7 @@ describe('the password lock', () => {
       </ShellFrame>,
     );
     const lock = () => screen.getByTestId('pw-lock');
-    expect(lock().props.accessibilityLabel).toBe('password');
+    expect(lock().props.accessibilityLabel).toBe('إظهار كلمة المرور');
     expect(lock().props['aria-pressed']).toBe(false);
     fireEvent.press(lock());
     expect(lock().props['aria-pressed']).toBe(true);
