@@ -33,6 +33,7 @@ import { deviceLocale, type Locale, localeTag, resolveLocale } from './helper/lo
 import { NavigationService } from './helper/navigation_helper';
 import type { RootStackParamList } from './routes';
 import { NotificationScreen } from './ui/notification/notification_screen';
+import { PageLandmark } from './componants/page_landmark';
 import { FristSplash } from './ui/splashes/frist_splash';
 import { SplashPanel } from './ui/splashes/splash_panel';
 import { SeconedSplash } from './ui/splashes/seconed_splash';
@@ -191,6 +192,7 @@ export function MyApp(): ReactNode {
                     <Stack.Navigator
                       initialRouteName="FristSplash"
                       screenOptions={{ headerShown: false }}
+                      screenLayout={PageLandmark}
                     >
                       <Stack.Screen name="FristSplash" component={FristSplash} />
                       <Stack.Screen name="SeconedSplash" component={SeconedSplash} />
