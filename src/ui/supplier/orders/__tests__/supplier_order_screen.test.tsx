@@ -177,19 +177,34 @@ describe('the rating dialog', () => {
     expect(await providerOrderLoads()).toBe(2);
   });
 
-  it.each<[string, FaultSwitch | null, number | null, [string, ToastStates][]]>([
+  it.each<[string, FaultSwitch, number, [string, ToastStates][]]>([
     ['a refusal gives the translated "error"', json(422), 3, [[arTable.error, ToastStates.ERROR]]],
-    // The double refuses 0 stars, which the dialog sends when no star was tapped.
-    ['no star sends 0', null, null, [[arTable.error, ToastStates.ERROR]]],
     ['a request that throws shows nothing', json(200, WRONG_KINDS), 5, []],
   ])('%s and the dialog stays open', async (_name, fault, stars, shown) => {
-    if (fault) await harness.backend.fault({ path: 'provider-rate', ...fault });
+    await harness.backend.fault({ path: 'provider-rate', ...fault });
     await rate(stars);
     await waitFor(async () => expect(await rateRequest()).toBeDefined());
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(toasts).toEqual(shown);
     expect(screen.getByTestId('rating-dialog')).toBeTruthy();
     expect(await providerOrderLoads()).toBe(1);
-    if (stars === null) expect((await rateRequest())?.fields).toContainEqual(['rate', '0.0']);
+  });
+
+  it('without a star "rate" is disabled and sends nothing, like the client\'s', async () => {
+    await rate(null);
+    expect(screen.getByTestId('rate-button').props.accessibilityState).toEqual({ disabled: true });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(await rateRequest()).toBeUndefined();
+    expect(toasts).toEqual([]);
+    expect(screen.getByTestId('rating-dialog')).toBeTruthy();
+  });
+
+  it('a second press while the rating runs sends nothing', async () => {
+    await harness.backend.fault({ path: 'provider-rate', kind: 'delay', ms: 300 });
+    await rate(4);
+    fireEvent.press(screen.getByTestId('rate-button'));
+    await waitFor(() => expect(toasts).toEqual([[arTable.oredrRate, ToastStates.SUCCESS]]));
+    const ratings = (await harness.backend.requests()).filter((r) => r.path === 'provider-rate');
+    expect(ratings).toHaveLength(1);
   });
 });
