@@ -154,10 +154,11 @@ describe('autofill and typing help', () => {
 });
 
 describe('the password lock', () => {
-  it('is a toggle named for showing the password, pressed while the text shows', () => {
+  it('is a toggle named for showing the password, pressed while the text shows', async () => {
     onPlatform('web');
+    const local = await AppLocal.delegate.load({ languageCode: 'ar' });
     render(
-      <ShellFrame>
+      <ShellFrame local={local}>
         <Passwordfield controller={new TextEditingController()} hintText="password" testID="pw" />
       </ShellFrame>,
     );
