@@ -53,13 +53,28 @@ for (const language of languages) {
   const { texts } = language;
 
   test.describe(`in ${language.code}`, () => {
-    test("the client's bar follows the language; its orders tab has no back control", async ({
+    test("the client's bar follows the language; the bell, the notification rows, the orders tab", async ({
       page,
     }) => {
       await signInToShell(page, language, CLIENT);
       await expect(shown(page, 'home-screen')).toBeVisible(LOAD);
       await picture(page, 'client-bar', language);
       expect(await tabsLeftToRight(page)).toEqual(barOrder(language));
+      await expectAccessible(page, `home in ${language.code}`);
+
+      // The bell is named with the count it shows; its list's rows keep text off the circle.
+      const bell = shown(page, 'home-bell');
+      await expect(bell).toHaveAccessibleName(`${texts.notification} 2`);
+      await bell.click();
+      const row = shown(page, 'notification-item').first();
+      await expect(row).toBeVisible(LOAD);
+      const circle = await box(row.getByTestId('notification-circle'));
+      const words = await box(row.getByTestId('notification-texts'));
+      // Right to left: the circle at the right, the texts clear of it by the row's gap.
+      expect(circle.x - words.right).toBeGreaterThanOrEqual(8);
+      await picture(page, 'notification-list', language);
+      await page.goBack();
+      await expect(shown(page, 'home-screen')).toBeVisible();
 
       await shown(page, 'tab-orders').click();
       await expect(shown(page, 'order-screen')).toBeVisible(LOAD);
@@ -104,6 +119,7 @@ for (const language of languages) {
       );
       const form = shown(page, 'supplier-register-screen');
       await expect(form.getByTestId('supplier-register-button')).toBeAttached(LOAD);
+      await picture(page, 'supplier-register-top', language);
       await form.getByTestId('supplier-register-button').scrollIntoViewIfNeeded();
       await picture(page, 'supplier-register-end', language);
       // The photo hangs over the body only above its first field: scrolled, it goes with it.

@@ -28,12 +28,13 @@ export function NotificationItem(props: {
       <View style={styles.content}>
         <View
           style={styles.circle}
+          testID="notification-circle"
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >
           <IconBroken glyph="Notification" color={palette.white} />
         </View>
-        <View style={styles.texts}>
+        <View style={styles.texts} testID="notification-texts">
           <AppText style={styles.text} numberOfLines={3} ellipsizeMode="tail">
             {title}
           </AppText>
