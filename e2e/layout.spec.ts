@@ -83,7 +83,7 @@ for (const language of languages) {
       await expectAccessible(page, `the client's orders tab in ${language.code}`);
     });
 
-    test("the supplier's bar follows the language; the availability label shows whole", async ({
+    test("the supplier's bar follows the language; the availability row; the orders tab", async ({
       page,
     }) => {
       await signInToShell(page, language, SUPPLIER);
@@ -105,6 +105,10 @@ for (const language of languages) {
       await toggle.click();
       await expect(label).toHaveText(texts.available);
       await picture(page, 'supplier-account-header', language);
+
+      await shown(page, 'tab-orders').click();
+      await expect(shown(page, 'supplier-order-screen')).toBeVisible(LOAD);
+      await expect(shown(page, 'supplier-order-screen').getByTestId('appbar-back')).toHaveCount(0);
     });
 
     test('supplier registration scrolled to its end shows every field uncovered', async ({
