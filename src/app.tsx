@@ -35,6 +35,7 @@ import { type _MyAppState, MyAppScope, setShellLocale } from './helper/localizat
 import { NavigationService } from './helper/navigation_helper';
 import type { RootStackParamList } from './routes';
 import { NotificationScreen } from './ui/notification/notification_screen';
+import { PageLandmark } from './componants/page_landmark';
 import { FristSplash } from './ui/splashes/frist_splash';
 import { SplashPanel } from './ui/splashes/splash_panel';
 import { SeconedSplash } from './ui/splashes/seconed_splash';
@@ -184,6 +185,7 @@ export function MyApp(): ReactNode {
                     <Stack.Navigator
                       initialRouteName="FristSplash"
                       screenOptions={{ headerShown: false }}
+                      screenLayout={PageLandmark}
                     >
                       <Stack.Screen name="FristSplash" component={FristSplash} />
                       <Stack.Screen name="SeconedSplash" component={SeconedSplash} />

@@ -43,8 +43,9 @@ export function ChangePasswordScreen({
 
   const send = () => {
     if (!formKey.validate()) return;
-    own.sent('resetPassword', null);
-    auth.resetPassword(password.text, confirmation.text, phone, code);
+    if (auth.resetPassword(password.text, confirmation.text, phone, code) !== null) {
+      own.sent('resetPassword', null);
+    }
   };
 
   return (

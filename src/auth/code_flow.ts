@@ -1,3 +1,4 @@
+import { latinDigits } from '../componants/latin_digits';
 import type { Page } from '../routes';
 
 /** The request that checks a completed code. */
@@ -56,9 +57,11 @@ export function codeFlow(kind: number | undefined): CodeFlow {
 
 export const CODE_LENGTH = 4;
 
-/** Only digits reach the cells, at most four. */
+/** Only digits reach the cells (Arabic ones as 0-9), at most four. */
 export function codeDigits(typed: string): string {
-  return typed.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
+  return latinDigits(typed)
+    .replace(/[^0-9]/g, '')
+    .slice(0, CODE_LENGTH);
 }
 
 /**

@@ -133,11 +133,15 @@ export function ConfirmCodeScreen({
   useCubitListener(auth, (state) => hear(authAnswer(state)));
   useCubitListener(profile, (state) => hear(profileAnswer(state)));
 
+  // A code completed while the last check is unanswered is not sent.
   const check = (code: string) => {
-    own.sent('check', code);
-    if (flow.check === 'phoneVerification') auth.phoneVerification(code, phone);
-    else if (flow.check === 'resetCode') auth.resetCode(code, phone);
-    else profile.changePhoneCode(code, phone);
+    const sent =
+      flow.check === 'phoneVerification'
+        ? auth.phoneVerification(code, phone)
+        : flow.check === 'resetCode'
+          ? auth.resetCode(code, phone)
+          : profile.changePhoneCode(code, phone);
+    if (sent !== null) own.sent('check', code);
   };
 
   const resend = () => {
@@ -146,10 +150,13 @@ export function ConfirmCodeScreen({
     resendOffered.current = false;
     setCountdownDone(false);
     setRound((n) => n + 1);
-    own.sent('resend', null);
-    if (flow.resend === 'resendCode') auth.resendCode(phone);
-    else if (flow.resend === 'forgetPassword') auth.forgetPassword(phone);
-    else profile.changePhone(phone);
+    const sent =
+      flow.resend === 'resendCode'
+        ? auth.resendCode(phone)
+        : flow.resend === 'forgetPassword'
+          ? auth.forgetPassword(phone)
+          : profile.changePhone(phone);
+    if (sent !== null) own.sent('resend', null);
   };
 
   const countdownOver = () => {

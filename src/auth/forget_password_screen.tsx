@@ -44,8 +44,7 @@ export function ForgetPasswordScreen({
       testID="forget-password-screen"
       loading={loading}
       onSend={(phone) => {
-        own.sent('forgetPassword', phone);
-        auth.forgetPassword(phone);
+        if (auth.forgetPassword(phone) !== null) own.sent('forgetPassword', phone);
       }}
     />
   );

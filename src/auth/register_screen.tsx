@@ -46,8 +46,7 @@ export function RegisterScreen({
       testID={`register-screen-${kind}`}
       loading={loading}
       onSend={(phone) => {
-        own.sent('registerMobile', phone);
-        auth.registerMobile(phone);
+        if (auth.registerMobile(phone) !== null) own.sent('registerMobile', phone);
       }}
     />
   );

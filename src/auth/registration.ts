@@ -1,6 +1,7 @@
 import { useCubit, useCubitListener } from '../bloc/provider';
 import { showToast, ToastStates } from '../componants/customs/toast';
 import { AuthCubit } from '../cubit/auth_cubit/auth_cubit';
+import type { Sent } from '../cubit/call';
 import {
   RegisterErrorResponseState,
   RegisterSuccessResponseState,
@@ -18,7 +19,7 @@ import { firstErrorText } from './sign_in_answer';
  */
 export function useRegistration(
   onRegistered: () => void,
-): (register: (auth: AuthCubit) => Promise<void>) => void {
+): (register: (auth: AuthCubit) => Sent) => void {
   const local = useAppLocal();
   const auth = useCubit(AuthCubit);
   const own = useOwnRequests<{ register: null }>();
@@ -37,8 +38,8 @@ export function useRegistration(
     showToast(firstErrorText(refusal.error) ?? getTranslated(local, 'error'), ToastStates.ERROR);
   });
 
+  // A press while the page's registration is unanswered sends nothing and waits for nothing.
   return (register) => {
-    own.sent('register', null);
-    void register(auth);
+    if (register(auth) !== null) own.sent('register', null);
   };
 }

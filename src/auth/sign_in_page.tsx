@@ -91,8 +91,7 @@ function useSignIn(
 
   return (password, phone) => {
     if (kind.clearsVisitor) AuthCubit.get(scope).visitor = false;
-    pending.current += 1;
-    auth.login(password, phone);
+    if (auth.login(password, phone) !== null) pending.current += 1;
   };
 }
 

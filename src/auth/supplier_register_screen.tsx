@@ -119,16 +119,17 @@ export function SupplierRegisterScreen({
 
   return (
     <View style={styles.page} testID="supplier-register-screen">
-      <MainAppbar
-        title={getTranslated(local, 'craatAccount')}
-        height={height / 4}
-        bottom={
-          <View style={{ transform: [{ translateY: height / 14 }] }}>
-            <ProfilePhoto photo={photo} addRadius={height / 40} onAdd={pick(setPhoto)} />
-          </View>
-        }
-      />
+      {/* The header scrolls with the form, so the hanging photo never covers a field. */}
       <ScrollView keyboardShouldPersistTaps="handled">
+        <MainAppbar
+          title={getTranslated(local, 'craatAccount')}
+          height={height / 4}
+          bottom={
+            <View style={{ transform: [{ translateY: height / 14 }] }}>
+              <ProfilePhoto photo={photo} addRadius={height / 40} onAdd={pick(setPhoto)} />
+            </View>
+          }
+        />
         <Directed direction="rtl" style={[styles.body, { paddingTop: height / 14 + 24 }]}>
           <Form formKey={formKey}>
             <Wide>

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Glyph, type GlyphName } from './glyph';
 import type { AppTheme } from './theme';
-import { Directed } from '../helper/localization/direction';
+import { Directed, useLanguageDirection } from '../helper/localization/direction';
 import { palette } from './palette';
 
 export interface ConvexTab {
@@ -18,7 +18,10 @@ export interface ConvexTab {
 const BAR = 56;
 const RAISED = 52;
 
-/** A bottom bar whose active tab sits raised in a circle above it; taps report the index. */
+/**
+ * A bottom bar whose active tab sits raised in a circle above it; taps report the index.
+ * The tabs follow the language: the first one at the start of a line.
+ */
 export function ConvexBar(props: {
   tabs: readonly ConvexTab[];
   index: number;
@@ -26,9 +29,10 @@ export function ConvexBar(props: {
 }): ReactNode {
   const { bottomNavigationBar: colors } = useTheme<AppTheme>();
   const insets = useSafeAreaInsets();
+  const direction = useLanguageDirection();
   return (
     <Directed
-      direction="ltr"
+      direction={direction}
       style={[
         styles.bar,
         { backgroundColor: colors.backgroundColor, paddingBottom: insets.bottom },

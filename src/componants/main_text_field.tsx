@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
 
+import { getTranslated, useAppLocal } from '../helper/localization/appLocal';
 import { useDirection } from '../helper/localization/direction';
 import { AppText } from './app_text';
 import {
@@ -20,6 +21,7 @@ import {
   useFieldRule,
 } from './form';
 import { glyphSource } from './glyph';
+import { latinDigits } from './latin_digits';
 import { palette } from './palette';
 
 /** The keyboard a field opens; `phone` is the number keyboard of a telephone number. */
@@ -45,6 +47,9 @@ const keyboards: Readonly<Record<KeyboardKind, Partial<TextInputProps>>> = {
   name: { autoCapitalize: 'words' },
   email: { keyboardType: 'email-address', ...verbatim },
 };
+
+// Fields whose rules expect digits read Arabic ones as 0-9, before the rule and the send.
+const digitKeyboards: ReadonlySet<KeyboardKind> = new Set(['number', 'phone']);
 
 const defaultAutofill: Readonly<Partial<Record<KeyboardKind, AutofillKind>>> = {
   phone: 'tel',
@@ -198,9 +203,11 @@ export function MainTextField(
 ): ReactNode {
   const keyboard = props.keyboardType ?? 'text';
   const autofill = props.autofill ?? defaultAutofill[keyboard];
+  const formatters = props.inputFormatters ?? [];
   return (
     <FilledField
       {...props}
+      inputFormatters={digitKeyboards.has(keyboard) ? [latinDigits, ...formatters] : formatters}
       inputProps={{ ...keyboards[keyboard], ...(autofill ? autofills[autofill] : {}) }}
       trailing={props.suffixIcon}
     />
@@ -209,12 +216,13 @@ export function MainTextField(
 
 /**
  * A one-line field whose text starts hidden; the lock at its end shows or hides it. The
- * lock is a toggle named after the field (pressed while the text shows). `autofill`
- * "new" where the page sets a new password.
+ * lock is a toggle named for what it does, "showPassword", pressed while the text shows.
+ * `autofill` "new" where the page sets a new password.
  */
 export function Passwordfield(
   props: FieldProps & { readonly autofill?: PasswordAutofill },
 ): ReactNode {
+  const local = useAppLocal();
   const [hidden, setHidden] = useState(true);
   return (
     <FilledField
@@ -228,7 +236,7 @@ export function Passwordfield(
           icon={glyphSource(hidden ? 'lock' : 'lock-open-variant')}
           size={22}
           onPress={() => setHidden((h) => !h)}
-          accessibilityLabel={props.hintText}
+          accessibilityLabel={getTranslated(local, 'showPassword')}
           {...(Platform.OS === 'web' ? { 'aria-pressed': !hidden } : { 'aria-checked': !hidden })}
           testID={props.testID ? `${props.testID}-lock` : undefined}
         />

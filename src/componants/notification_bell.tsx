@@ -27,12 +27,14 @@ export function NotificationBell(props: {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const unread =
     state instanceof NotificationLoadingState ? 0 : notifications.unReadNotification().length;
+  // The name carries the count that the badge shows.
+  const name = getTranslated(local, 'notification') ?? '';
   const bell = <IconBroken glyph="Notification" size={30} color={palette.white} />;
   return (
     <Pressable
       onPress={() => void navigateTo(navigation, { name: 'NotificationScreen' }).then(redraw)}
       accessibilityRole="button"
-      accessibilityLabel={getTranslated(local, 'notification')}
+      accessibilityLabel={unread !== 0 ? `${name} ${unread}` : name}
       style={props.style}
       testID={props.testID}
     >

@@ -4,6 +4,7 @@ import { Modal, Portal } from 'react-native-paper';
 
 import type { Cubit } from '../bloc/cubit';
 import { useCubitListener } from '../bloc/provider';
+import type { Sent } from '../cubit/call';
 import { getTranslated, useAppLocal } from '../helper/localization/appLocal';
 import { showToast, ToastStates } from './customs/toast';
 import { MainButton } from './main_button';
@@ -13,7 +14,9 @@ import { RatingStars } from './rating_stars';
 
 /**
  * The rating dialog of both order lists: five stars showing `rating` (a tap sets it),
- * and "rate", which sends it. Only answers to this dialog's own requests count: a 200
+ * and "rate", which sends it; "rate" stays disabled until a star is chosen (the back end
+ * takes 1 to 5, and a 0 would count as the worst rating). A press while the dialog's
+ * rating is unanswered sends nothing. Only answers to this dialog's own requests count: a 200
  * answer runs `onRated`, shows `successText` and closes; another code shows the
  * translated "error" and stays; a failed request changes nothing.
  * Mount it while it is open; `onDismiss` closes it (a tap outside, the back key, a rating).
@@ -23,12 +26,10 @@ export function RatingDialog<S>(props: {
   onRatingChanged: (rating: number) => void;
   holder: Cubit<S>;
   answerOf: (state: S) => RatingAnswer;
-  send: (rating: number) => void;
+  send: (rating: number) => Sent;
   successText: string | undefined;
   onRated: () => void;
   onDismiss: () => void;
-  /** "rate" stays disabled until a star is chosen, where the back end takes 1 to 5 only. */
-  needsStar?: boolean;
 }): ReactNode {
   const local = useAppLocal();
   // Answers arrive one per request, in order: a count serves as the pending flag.
@@ -47,8 +48,7 @@ export function RatingDialog<S>(props: {
     }
   });
   const rate = () => {
-    pending.current += 1;
-    props.send(props.rating);
+    if (props.send(props.rating) !== null) pending.current += 1;
   };
   return (
     <Portal>
@@ -64,7 +64,7 @@ export function RatingDialog<S>(props: {
           <MainButton
             text={getTranslated(local, 'rate')}
             color={palette.blue}
-            onPressed={props.needsStar && props.rating === 0 ? undefined : rate}
+            onPressed={props.rating === 0 ? undefined : rate}
             testID="rate-button"
           />
         </View>

@@ -135,3 +135,30 @@ export async function runCall<S, E extends Endpoint, R = undefined>(
     if (course.error) holder.emit(course.error());
   }
 }
+
+// Per holder, the paths of its calls sent by `runOnce` whose answers are still awaited.
+const unanswered = new WeakMap<object, Set<string>>();
+
+/** A call that a button sends: its course (see `runCall`), or null when it was ignored. */
+export type Sent = Promise<void> | null;
+
+/**
+ * `runCall` for what a button sends: while the holder's call to the same path is
+ * unanswered, another sends nothing and emits nothing, so a double tap makes one
+ * request.
+ */
+export function runOnce<S, E extends Endpoint, R = undefined>(
+  holder: Cubit<S>,
+  endpoint: E,
+  course: CallCourse<S, E, R>,
+): Sent {
+  const key =
+    endpoint.id === undefined
+      ? endpoint.path
+      : (pathWithId({ ...endpoint, id: endpoint.id }, course.id) ?? endpoint.path);
+  const waiting = unanswered.get(holder) ?? new Set<string>();
+  unanswered.set(holder, waiting);
+  if (waiting.has(key)) return null;
+  waiting.add(key);
+  return runCall(holder, endpoint, course).finally(() => waiting.delete(key));
+}

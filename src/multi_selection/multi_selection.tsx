@@ -55,8 +55,7 @@ export function MultiSelection(): ReactNode {
   const isTicked = (subcategory: Category) =>
     subcategory.id !== undefined && categories.selectedIds.includes(subcategory.id);
   const send = () => {
-    pending.current = true;
-    categories.myCategories();
+    if (categories.myCategories() !== null) pending.current = true;
   };
   const empty = categories.selectedIds.length === 0;
 

@@ -35,6 +35,7 @@ import {
   PaymentRequestErrorState,
   PaymentRequestSuccessState,
 } from '../../cubit/complete_request_cubit/complete_request_state';
+import type { Sent } from '../../cubit/call';
 import { OrderCubit } from '../../cubit/order_cubit/order_cubit';
 import { ProviderOrderCubit } from '../../cubit/provider_order_cubit';
 import { CustomDialog } from '../../componants/customs/custom_dialog';
@@ -244,10 +245,9 @@ export function useDetailsActions(ids: DetailsIds, inputs: DetailsInputs): Detai
   );
 
   // The reason's rule runs on confirmation; an empty reason sends nothing.
-  const withReason = (send: (reason: string) => void) => () => {
+  const withReason = (send: (reason: string) => Sent) => () => {
     if (!inputs.cancellationForm.validate()) return false;
-    send(inputs.reason.text);
-    return true;
+    return send(inputs.reason.text) !== null;
   };
 
   return {

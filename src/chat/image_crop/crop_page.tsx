@@ -131,7 +131,14 @@ export function CropPage(props: {
 
   return (
     <Portal>
-      <SafeAreaView style={[styles.page, { backgroundColor: colors.primary }]} testID="crop-page">
+      {/* Over the page it was opened from, as a modal dialog named by its title. */}
+      <SafeAreaView
+        style={[styles.page, { backgroundColor: colors.primary }]}
+        role="dialog"
+        aria-modal
+        aria-label="Cropper"
+        testID="crop-page"
+      >
         <Directed direction="ltr" style={styles.toolbar}>
           <IconButton
             icon={glyphSource('close')}

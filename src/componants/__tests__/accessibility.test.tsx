@@ -154,15 +154,16 @@ describe('autofill and typing help', () => {
 });
 
 describe('the password lock', () => {
-  it('is a toggle named after the field, pressed while the text shows', () => {
+  it('is a toggle named for showing the password, pressed while the text shows', async () => {
     onPlatform('web');
+    const local = await AppLocal.delegate.load({ languageCode: 'ar' });
     render(
-      <ShellFrame>
+      <ShellFrame local={local}>
         <Passwordfield controller={new TextEditingController()} hintText="password" testID="pw" />
       </ShellFrame>,
     );
     const lock = () => screen.getByTestId('pw-lock');
-    expect(lock().props.accessibilityLabel).toBe('password');
+    expect(lock().props.accessibilityLabel).toBe('إظهار كلمة المرور');
     expect(lock().props['aria-pressed']).toBe(false);
     fireEvent.press(lock());
     expect(lock().props['aria-pressed']).toBe(true);

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
 
 import type { Cubit } from '../../bloc/cubit';
+import type { Sent } from '../../cubit/call';
 import { getTranslated, useAppLocal } from '../../helper/localization/appLocal';
 import { CancelReasonDialog } from '../cancel_reason_dialog';
 import { navigateTo } from '../customs/navigation';
@@ -26,10 +27,9 @@ export interface ListedOrder {
 export interface OrderRating<S> {
   readonly holder: Cubit<S>;
   readonly answerOf: (state: S) => RatingAnswer;
-  readonly send: (rating: number) => void;
+  readonly send: (rating: number) => Sent;
   readonly successText: string | undefined;
   readonly onRated: () => void;
-  readonly needsStar?: boolean;
 }
 
 /**
@@ -100,7 +100,6 @@ export function OrderListItem<S>(props: {
           successText={rating.successText}
           onRated={rating.onRated}
           onDismiss={() => setDialog(null)}
-          needsStar={rating.needsStar}
         />
       ) : null}
       {dialog === 'reason' ? (

@@ -41,7 +41,8 @@ const Card = memo(function Card<O>(props: { order: O; render: (order: O) => Reac
  * The page of both sides' order lists: the header "myOrder" with the group filter, then
  * the loading indicator, the group's empty text or one card per order, 10 points apart.
  * `onChosen` hears a filter entry that names a group. `body` replaces the list (the
- * guest's sign-in button).
+ * guest's sign-in button). As a shell's tab the page has no back control: the shell's
+ * bar is how one leaves it.
  */
 export function OrderTabsPage<O>(props: {
   tab: OrderTab;
@@ -51,6 +52,7 @@ export function OrderTabsPage<O>(props: {
   keyOf: (order: O) => string;
   renderItem: (order: O) => ReactNode;
   body?: ReactNode;
+  shellTab: boolean;
   testID: string;
 }): ReactNode {
   const local = useAppLocal();
@@ -73,7 +75,12 @@ export function OrderTabsPage<O>(props: {
   );
   return (
     <View style={styles.page} testID={props.testID}>
-      <MainAppbar title={getTranslated(local, 'myOrder')} height={height / 8} actions={filter} />
+      <MainAppbar
+        title={getTranslated(local, 'myOrder')}
+        height={height / 8}
+        leading={props.shellTab ? <View /> : undefined}
+        actions={filter}
+      />
       <Directed direction="rtl" style={styles.body}>
         {props.body ??
           (props.loading ? (

@@ -728,7 +728,7 @@ describe('MyCategoriesCubit.myCategories', () => {
 });
 
 describe('absent values are left out', () => {
-  it.each<[string, () => Promise<void>, Fields]>([
+  it.each<[string, () => unknown, Fields]>([
     [
       'a profile edit without photo and address sends only the name',
       () => new ProfileCubit().profileEdit('Sami'),

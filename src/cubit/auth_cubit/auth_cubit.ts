@@ -14,7 +14,7 @@ import * as register_model from '../../models/register_model';
 import * as resend_code_model from '../../models/resend_code_model';
 import * as reset_password_model from '../../models/reset_password_model';
 import type { FilePart } from '../../platform/images';
-import { runCall } from '../call';
+import { runOnce, type Sent } from '../call';
 import { buildForm, type FormInput } from '../form';
 import {
   AuthInitState,
@@ -99,8 +99,8 @@ export class AuthCubit extends Cubit<AuthState> {
     return scope.lookup(AuthCubit);
   }
 
-  registerMobile(phoneNumber: string): void {
-    void runCall(this, apiTable.registerMobile, {
+  registerMobile(phoneNumber: string): Sent {
+    return runOnce(this, apiTable.registerMobile, {
       form: { phone_number: phoneNumber },
       loading: () => new RegisterMobileLoadingState(),
       record: register_mobile_model.RegisterMobileModel,
@@ -113,8 +113,8 @@ export class AuthCubit extends Cubit<AuthState> {
     });
   }
 
-  phoneVerification(code: string, phoneNumber: string): void {
-    void runCall(this, apiTable.phoneVerification, {
+  phoneVerification(code: string, phoneNumber: string): Sent {
+    return runOnce(this, apiTable.phoneVerification, {
       form: { code, phone_number: phoneNumber },
       loading: () => new PhoneVerificationLoadingState(),
       record: phone_verification_model.PhoneVerificationModel,
@@ -139,7 +139,7 @@ export class AuthCubit extends Cubit<AuthState> {
     phoneNumber: string,
     type: string,
     options: RegisterOptions = {},
-  ): Promise<void> {
+  ): Sent {
     const form: FormInput<typeof apiTable.register> = {
       type,
       phone_number: phoneNumber,
@@ -159,7 +159,7 @@ export class AuthCubit extends Cubit<AuthState> {
       category_id: [...this.selectedIds],
     };
     this.registerForm = buildForm(apiTable.register, form);
-    return runCall(this, apiTable.register, {
+    return runOnce(this, apiTable.register, {
       form,
       loading: () => new RegisterLoadingState(),
       record: register_model.RegisterModel,
@@ -177,8 +177,8 @@ export class AuthCubit extends Cubit<AuthState> {
     });
   }
 
-  login(password: string, phoneNumber: string): void {
-    void runCall(this, apiTable.login, {
+  login(password: string, phoneNumber: string): Sent {
+    return runOnce(this, apiTable.login, {
       form: { phone_number: phoneNumber, password, device_token: session.fcmToken },
       loading: () => new LoginLoadingState(),
       record: login_model.LoginModel,
@@ -191,8 +191,8 @@ export class AuthCubit extends Cubit<AuthState> {
     });
   }
 
-  forgetPassword(phoneNumber: string): void {
-    void runCall(this, apiTable.forgetPassword, {
+  forgetPassword(phoneNumber: string): Sent {
+    return runOnce(this, apiTable.forgetPassword, {
       form: { phone_number: phoneNumber },
       loading: () => new ForgetPasswordLoadingState(),
       record: forget_password_model.ForgetPasswordModel,
@@ -205,8 +205,8 @@ export class AuthCubit extends Cubit<AuthState> {
     });
   }
 
-  resendCode(phoneNumber: string): void {
-    void runCall(this, apiTable.resendCode, {
+  resendCode(phoneNumber: string): Sent {
+    return runOnce(this, apiTable.resendCode, {
       form: { phone_number: phoneNumber },
       loading: () => new ResendCodeLoadingState(),
       record: resend_code_model.ResendCodeModel,
@@ -219,8 +219,8 @@ export class AuthCubit extends Cubit<AuthState> {
     });
   }
 
-  resetCode(code: string, phoneNumber: string): void {
-    void runCall(this, apiTable.resetCode, {
+  resetCode(code: string, phoneNumber: string): Sent {
+    return runOnce(this, apiTable.resetCode, {
       form: { phone_number: phoneNumber, code },
       loading: () => new ResetCodeLoadingState(),
       record: confirm_reset_code_model.ResetCodeModel,
@@ -239,8 +239,8 @@ export class AuthCubit extends Cubit<AuthState> {
     passwordConfirmation: string,
     phoneNumber: string,
     code: string,
-  ): void {
-    void runCall(this, apiTable.resetPassword, {
+  ): Sent {
+    return runOnce(this, apiTable.resetPassword, {
       form: {
         phone_number: phoneNumber,
         password,

@@ -2,7 +2,7 @@ import { Cubit } from '../../bloc/cubit';
 import type { CubitScope } from '../../bloc/registry';
 import { apiTable, type PathId } from '../../helper/network/api_table';
 import * as cancel_client_order_model from '../../models/client_models/cancel_client_order_model';
-import { runCall } from '../call';
+import { runOnce, type Sent } from '../call';
 import {
   CancelClientOrderErrorState,
   CancelClientOrderInitial,
@@ -24,8 +24,8 @@ export class CancelClientOrderCubit extends Cubit<CancelClientOrderState> {
     return scope.lookup(CancelClientOrderCubit);
   }
 
-  cancelClientOrder(orderId: PathId, reason: string): void {
-    void runCall(this, apiTable.cancelClientOrder, {
+  cancelClientOrder(orderId: PathId, reason: string): Sent {
+    return runOnce(this, apiTable.cancelClientOrder, {
       id: orderId,
       form: { cancel_reason_client: reason },
       loading: () => new CancelClientOrderLoadingState(),

@@ -2,7 +2,7 @@ import { Cubit } from '../../bloc/cubit';
 import type { CubitScope } from '../../bloc/registry';
 import { apiTable, type PathId } from '../../helper/network/api_table';
 import * as cancel_supplier_order_model from '../../models/supplier_order/cancel_supplier_order_model';
-import { runCall } from '../call';
+import { runOnce, type Sent } from '../call';
 import {
   CancelSupplierOrderErrorState,
   CancelSupplierOrderInitial,
@@ -27,8 +27,8 @@ export class CancelSupplierOrderCubit extends Cubit<CancelSupplierOrderState> {
     return scope.lookup(CancelSupplierOrderCubit);
   }
 
-  cancelSupplierOrder(orderId: PathId, reason: string): void {
-    void runCall(this, apiTable.cancelSupplierOrder, {
+  cancelSupplierOrder(orderId: PathId, reason: string): Sent {
+    return runOnce(this, apiTable.cancelSupplierOrder, {
       id: orderId,
       form: { cancel_reason_client: reason },
       loading: () => new CancelSupplierOrderLoadingState(),

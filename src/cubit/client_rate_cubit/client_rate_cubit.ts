@@ -3,7 +3,7 @@ import type { CubitScope } from '../../bloc/registry';
 import { apiTable } from '../../helper/network/api_table';
 import { JsonReal } from '../../json';
 import * as client_rate_model from '../../models/client_rate_model';
-import { runCall } from '../call';
+import { runOnce, type Sent } from '../call';
 import {
   ClientRateErrorState,
   ClientRateInitial,
@@ -26,8 +26,8 @@ export class ClientRateCubit extends Cubit<ClientRateState> {
   }
 
   /** The rating is a real: four stars go as "4.0". */
-  rateClient(orderId: number, rating: number): void {
-    void runCall(this, apiTable.rateClient, {
+  rateClient(orderId: number, rating: number): Sent {
+    return runOnce(this, apiTable.rateClient, {
       form: { order_id: orderId, rate: JsonReal.of(rating) },
       loading: () => new ClientRateLoadingState(),
       record: client_rate_model.ClientRateModel,

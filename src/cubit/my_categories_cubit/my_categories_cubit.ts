@@ -3,7 +3,7 @@ import type { CubitScope } from '../../bloc/registry';
 import { apiTable } from '../../helper/network/api_table';
 import type { FormFields } from '../../helper/network/dio_helper';
 import * as user_data_model from '../../models/general_models/user_data_model';
-import { runCall } from '../call';
+import { runOnce, type Sent } from '../call';
 import { buildForm, type FormInput } from '../form';
 import {
   MyCategoriesErrorState,
@@ -34,10 +34,10 @@ export class MyCategoriesCubit extends Cubit<MyCategoriesState> {
   }
 
   /** Sends exactly the ids ticked now, never those of an earlier submission. */
-  myCategories(): void {
+  myCategories(): Sent {
     const form: FormInput<typeof apiTable.myCategories> = { category_id: [...this.selectedIds] };
     this.categoriesForm = buildForm(apiTable.myCategories, form);
-    void runCall(this, apiTable.myCategories, {
+    return runOnce(this, apiTable.myCategories, {
       form,
       loading: () => new MyCategoriesLoadingState(),
       record: user_data_model.UserModel,

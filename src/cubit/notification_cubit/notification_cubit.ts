@@ -4,7 +4,7 @@ import { apiTable, type PathId } from '../../helper/network/api_table';
 import * as delete_notification_model from '../../models/notifications_models/delete_notification_model';
 import * as notifaction_model from '../../models/notifications_models/notifaction_model';
 import * as read_notification_model from '../../models/notifications_models/read_notification_model';
-import { runCall } from '../call';
+import { runCall, runOnce, type Sent } from '../call';
 import {
   DeleteNotificationErrorResponseState,
   DeleteNotificationLoadingState,
@@ -62,8 +62,8 @@ export class NotificationCubit extends Cubit<NotificationState> {
     });
   }
 
-  deleteNotification(notificationId: PathId): void {
-    void runCall(this, apiTable.deleteNotification, {
+  deleteNotification(notificationId: PathId): Sent {
+    return runOnce(this, apiTable.deleteNotification, {
       id: notificationId,
       form: {},
       loading: () => new DeleteNotificationLoadingState(),

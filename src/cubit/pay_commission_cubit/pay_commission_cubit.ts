@@ -2,7 +2,7 @@ import { Cubit } from '../../bloc/cubit';
 import type { CubitScope } from '../../bloc/registry';
 import { apiTable } from '../../helper/network/api_table';
 import * as pay_commission_model from '../../models/pay_commission_model';
-import { runCall } from '../call';
+import { runOnce, type Sent } from '../call';
 import {
   PayCommissionErrorState,
   PayCommissionInitial,
@@ -25,8 +25,8 @@ export class PayCommissionCubit extends Cubit<PayCommissionState> {
   }
 
   /** `method`: 1 for a mada card, 3 for Apple Pay. */
-  payCommission(method: number): void {
-    void runCall(this, apiTable.payCommission, {
+  payCommission(method: number): Sent {
+    return runOnce(this, apiTable.payCommission, {
       form: { method },
       loading: () => new PayCommissionLoadingState(),
       record: pay_commission_model.PayCommissionModel,

@@ -6,7 +6,7 @@ import * as change_phone_code_model from '../../models/change_phone_code_model';
 import * as change_phone_model from '../../models/change_phone_model';
 import * as user_data_model from '../../models/general_models/user_data_model';
 import type { FilePart } from '../../platform/images';
-import { runCall } from '../call';
+import { runOnce, type Sent } from '../call';
 import {
   ChangePasswordErrorState,
   ChangePasswordLoadingState,
@@ -45,8 +45,8 @@ export class ProfileCubit extends Cubit<ProfileState> {
     name: string,
     photo?: FilePart | null,
     { address }: { readonly address?: string | null } = {},
-  ): Promise<void> {
-    return runCall(this, apiTable.profileEdit, {
+  ): Sent {
+    return runOnce(this, apiTable.profileEdit, {
       form: { name, photo, address },
       loading: () => new ProfileEditLoadingState(),
       record: user_data_model.UserModel,
@@ -58,8 +58,8 @@ export class ProfileCubit extends Cubit<ProfileState> {
     });
   }
 
-  changePhone(phoneNumber: string): void {
-    void runCall(this, apiTable.changePhone, {
+  changePhone(phoneNumber: string): Sent {
+    return runOnce(this, apiTable.changePhone, {
       form: { phone_number: phoneNumber },
       loading: () => new ChangePhoneLoadingState(),
       record: change_phone_model.ChangePhoneModel,
@@ -71,8 +71,8 @@ export class ProfileCubit extends Cubit<ProfileState> {
     });
   }
 
-  changePhoneCode(code: string, phoneNumber: string): void {
-    void runCall(this, apiTable.changePhoneCode, {
+  changePhoneCode(code: string, phoneNumber: string): Sent {
+    return runOnce(this, apiTable.changePhoneCode, {
       form: { phone_number: phoneNumber, code },
       loading: () => new ChangePhoneCodeLoadingState(),
       record: change_phone_code_model.ChangePhoneCodeModel,
@@ -84,8 +84,8 @@ export class ProfileCubit extends Cubit<ProfileState> {
     });
   }
 
-  changePass(currentPassword: string, newPassword: string, confirmation: string): void {
-    void runCall(this, apiTable.changePass, {
+  changePass(currentPassword: string, newPassword: string, confirmation: string): Sent {
+    return runOnce(this, apiTable.changePass, {
       form: {
         current_password: currentPassword,
         new_password: newPassword,

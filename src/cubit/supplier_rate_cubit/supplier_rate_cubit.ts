@@ -3,7 +3,7 @@ import type { CubitScope } from '../../bloc/registry';
 import { apiTable } from '../../helper/network/api_table';
 import { JsonReal } from '../../json';
 import * as supplier_rate_model from '../../models/supplier_rate_model';
-import { runCall } from '../call';
+import { runOnce, type Sent } from '../call';
 import {
   SupplierRateErrorState,
   SupplierRateInitial,
@@ -26,8 +26,8 @@ export class SupplierRateCubit extends Cubit<SupplierRateState> {
   }
 
   /** The rating is a real: four stars go as "4.0". */
-  rateSupplier(orderId: number, rating: number): void {
-    void runCall(this, apiTable.rateSupplier, {
+  rateSupplier(orderId: number, rating: number): Sent {
+    return runOnce(this, apiTable.rateSupplier, {
       form: { order_id: orderId, rate: JsonReal.of(rating) },
       loading: () => new SupplierRateLoadingState(),
       record: supplier_rate_model.SupplierRateModel,

@@ -3,7 +3,7 @@ import type { CubitScope } from '../../bloc/registry';
 import { apiTable } from '../../helper/network/api_table';
 import * as verification_model from '../../models/verification_model';
 import type { FilePart } from '../../platform/images';
-import { runCall } from '../call';
+import { runOnce, type Sent } from '../call';
 import {
   VerificationErrorState,
   VerificationInitial,
@@ -26,8 +26,8 @@ export class VerificationCubit extends Cubit<VerificationState> {
   }
 
   /** Resolves once the answer has been handled; the photo is read first. */
-  verify(details: string, photo?: FilePart | null): Promise<void> {
-    return runCall(this, apiTable.verify, {
+  verify(details: string, photo?: FilePart | null): Sent {
+    return runOnce(this, apiTable.verify, {
       form: { verify_details: details, verify_photo: photo },
       loading: () => new VerificationLoadingState(),
       record: verification_model.VerificationModel,

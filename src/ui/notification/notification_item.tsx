@@ -28,12 +28,13 @@ export function NotificationItem(props: {
       <View style={styles.content}>
         <View
           style={styles.circle}
+          testID="notification-circle"
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >
           <IconBroken glyph="Notification" color={palette.white} />
         </View>
-        <View style={styles.texts}>
+        <View style={styles.texts} testID="notification-texts">
           <AppText style={styles.text} numberOfLines={3} ellipsizeMode="tail">
             {title}
           </AppText>
@@ -48,7 +49,8 @@ export function NotificationItem(props: {
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 20, paddingVertical: 12 },
-  content: { flexDirection: 'row', alignItems: 'center' },
+  // A gap, not a start margin: the row is right to left whatever the document's direction.
+  content: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   circle: {
     width: 60,
     height: 60,
@@ -57,6 +59,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, marginStart: 12 },
+  texts: { flex: 1 },
   text: { fontSize: 12 },
 });

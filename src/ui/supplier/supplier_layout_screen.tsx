@@ -14,6 +14,7 @@ import { Glyph } from '../../componants/glyph';
 import { OrderTabBox } from '../../componants/order_tabs/order_tabs';
 import { palette } from '../../componants/palette';
 import { getTranslated, useAppLocal } from '../../helper/localization/appLocal';
+import { useLanguageDirection } from '../../helper/localization/direction';
 import { AccountScreen, BusyBox } from '../user/navbar_screen/internal/account/account_screen';
 import { SupplierHomeScreen } from './home/supplier_home_screen';
 import { SupplierOrderScreen } from './orders/supplier_order_screen';
@@ -59,6 +60,7 @@ export function SupplierLayoutScreen(): ReactNode {
   const local = useAppLocal();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const direction = useLanguageDirection();
   const [selected, setSelected] = useState(1);
   const [ordersTab] = useState(() => new OrderTabBox(0));
   // Every new shell starts the supplier as busy.
@@ -73,7 +75,10 @@ export function SupplierLayoutScreen(): ReactNode {
   return (
     <View style={styles.shell} testID="supplier-layout-screen">
       <View style={styles.page}>{pages[selected]}</View>
-      <View style={[styles.bar, { paddingBottom: insets.bottom + 6 }]} accessibilityRole="tablist">
+      <View
+        style={[styles.bar, { direction, paddingBottom: insets.bottom + 6 }]}
+        accessibilityRole="tablist"
+      >
         {TABS.map((tab, index) => {
           const label = getTranslated(local, tab.label);
           const isSelected = index === selected;
@@ -119,9 +124,8 @@ const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: palette.white },
   page: { flex: 1 },
   bar: {
+    // The tabs follow the language: the account tab at the start of a line.
     flexDirection: 'row',
-    // Right to left like the bodies: the account tab on the right.
-    direction: 'rtl',
     backgroundColor: palette.headerGrey,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,

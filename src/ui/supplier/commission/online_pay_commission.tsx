@@ -34,8 +34,7 @@ export function OnlinePayCommission(): ReactNode {
       void navigateTo(navigation, { name: 'OnlinePaymentScreen', params: { url } });
   });
   const picker = useEntryPicker(paymentMethods(local, Platform.OS), 350, (entry) => {
-    pending.current += 1;
-    holder.payCommission(entry.method);
+    if (holder.payCommission(entry.method) !== null) pending.current += 1;
   });
   const onlinePay = picker.open;
   return (

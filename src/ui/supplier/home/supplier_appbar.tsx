@@ -4,6 +4,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useCubit } from '../../../bloc/provider';
 import { AppText } from '../../../componants/app_text';
 import { NotificationBell } from '../../../componants/notification_bell';
+import { PageHeading } from '../../../componants/page_heading';
 import { palette } from '../../../componants/palette';
 import { RatingStars } from '../../../componants/rating_stars';
 import { RingedPhoto } from '../../../componants/ringed_photo';
@@ -32,12 +33,14 @@ export function SupplierAppbar(props: {
         direction="ltr"
         style={[styles.panel, { height: height / 4, backgroundColor: palette.headerGrey }]}
       >
-        <Image
-          source={logo}
-          style={{ width: width / 2.5, height: height / 12 }}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
+        <PageHeading name={getTranslated(local, 'app')}>
+          <Image
+            source={logo}
+            style={{ width: width / 2.5, height: height / 12 }}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        </PageHeading>
         <NotificationBell style={styles.bell} testID="notification-bell" />
       </Directed>
       <View style={styles.identity} pointerEvents="box-none">

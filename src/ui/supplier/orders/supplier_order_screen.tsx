@@ -40,6 +40,7 @@ export function SupplierOrderScreen(props: Props): ReactNode {
       orders={ordersOfTab(holder, tab)}
       keyOf={(order) => String(order.id)}
       renderItem={(order) => <SupplierOrderItem tab={tab} order={order} />}
+      shellTab={props.route === undefined}
       testID="supplier-order-screen"
     />
   );

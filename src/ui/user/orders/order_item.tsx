@@ -67,7 +67,6 @@ export function OrderItem(props: {
               send: (stars) => rater.rateClient(id, stars),
               successText: getTranslated(local, 'rateDone'),
               onRated: () => orders.getClientOrder(),
-              needsStar: true,
             }
       }
       photoFit="cover"

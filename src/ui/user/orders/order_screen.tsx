@@ -64,6 +64,7 @@ export function OrderScreen(props: Props): ReactNode {
       keyOf={(order) => String(order.id)}
       renderItem={(order) => <OrderItem tab={tab} order={order} />}
       body={guest ? <GuestBody /> : undefined}
+      shellTab={props.route === undefined}
       testID="order-screen"
     />
   );

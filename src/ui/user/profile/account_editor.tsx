@@ -90,14 +90,12 @@ export function AccountEditor(props: { side: EditorSide }): ReactNode {
     // Read at the press: the places belong to the app-wide holder.
     const save = profileSave(supplier, position.placeMark);
     if (save === null) return;
-    own.sent('profile', null);
-    void profile.profileEdit(name.text, photo, save);
+    if (profile.profileEdit(name.text, photo, save) !== null) own.sent('profile', null);
   };
 
   const changePhone = () => {
     if (!phoneForm.validate()) return;
-    own.sent('phone', phone.text);
-    profile.changePhone(phone.text);
+    if (profile.changePhone(phone.text) !== null) own.sent('phone', phone.text);
   };
 
   return (
@@ -170,8 +168,9 @@ export function AccountEditor(props: { side: EditorSide }): ReactNode {
           <PasswordForm
             loading={state instanceof ChangePasswordLoadingState}
             onSend={(current, next, confirmation) => {
-              own.sent('password', null);
-              profile.changePass(current, next, confirmation);
+              if (profile.changePass(current, next, confirmation) !== null) {
+                own.sent('password', null);
+              }
             }}
           />
         </Directed>

@@ -67,8 +67,7 @@ export function VerificationScreen({
       showToast(getTranslated(local, 'verifyAttachIdPhotoValidate'), ToastStates.ERROR);
     }
     if (press !== 'send' || photo === null) return;
-    own.sent('verify', null);
-    void verification.verify(details.text, photo);
+    if (verification.verify(details.text, photo) !== null) own.sent('verify', null);
   };
 
   return (

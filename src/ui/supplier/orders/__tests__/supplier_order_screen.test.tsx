@@ -192,19 +192,11 @@ describe('the rating dialog', () => {
     expect(await providerOrderLoads()).toBe(2);
   });
 
-  it.each<[string, FaultSwitch | null, number | null, [string, ToastStates][], string]>([
+  it.each<[string, FaultSwitch, number, [string, ToastStates][], string]>([
     [
       'a refusal gives the translated "error"',
       json(422),
       3,
-      [[arTable.error, ToastStates.ERROR]],
-      'SupplierRateSuccessState',
-    ],
-    // The double refuses 0 stars, which the dialog sends when no star was tapped.
-    [
-      'no star sends 0',
-      null,
-      null,
       [[arTable.error, ToastStates.ERROR]],
       'SupplierRateSuccessState',
     ],
@@ -216,7 +208,7 @@ describe('the rating dialog', () => {
       'SupplierRateErrorState',
     ],
   ])('%s and the dialog stays open', async (_name, fault, stars, shown, settled) => {
-    if (fault) await harness.backend.fault({ path: 'provider-rate', ...fault });
+    await harness.backend.fault({ path: 'provider-rate', ...fault });
     const rater = captureHolder(SupplierRateCubit);
     await rate(stars);
     await waitFor(async () => expect(await rateRequest()).toBeDefined());
@@ -225,6 +217,26 @@ describe('the rating dialog', () => {
     await waitFor(() => expect(toasts).toEqual(shown));
     expect(screen.getByTestId('rating-dialog')).toBeTruthy();
     expect(await providerOrderLoads()).toBe(1);
-    if (stars === null) expect((await rateRequest())?.fields).toContainEqual(['rate', '0.0']);
+  });
+
+  it('without a star "rate" is disabled and sends nothing, like the client\'s', async () => {
+    const rater = captureHolder(SupplierRateCubit);
+    await rate(null);
+    expect(screen.getByTestId('rate-button').props.accessibilityState).toEqual({ disabled: true });
+    // A rating that starts emits its loading state at once.
+    expect(rater.current).toBeDefined();
+    expect(rater.heard).toEqual([]);
+    expect(await rateRequest()).toBeUndefined();
+    expect(toasts).toEqual([]);
+    expect(screen.getByTestId('rating-dialog')).toBeTruthy();
+  });
+
+  it('a second press while the rating runs sends nothing', async () => {
+    await harness.backend.fault({ path: 'provider-rate', kind: 'delay', ms: 300 });
+    await rate(4);
+    fireEvent.press(screen.getByTestId('rate-button'));
+    await waitFor(() => expect(toasts).toEqual([[arTable.oredrRate, ToastStates.SUCCESS]]));
+    const ratings = (await harness.backend.requests()).filter((r) => r.path === 'provider-rate');
+    expect(ratings).toHaveLength(1);
   });
 });

@@ -151,7 +151,9 @@ function AccountView(props: { kind?: number; busy: BusyBox; visitor: boolean }):
       <View style={styles.header}>
         <View style={styles.topRow}>
           <LanguagePicker visitor={visitor} />
-          <AppText style={styles.title}>{getTranslated(local, 'myAccount')}</AppText>
+          <AppText role="heading" style={styles.title}>
+            {getTranslated(local, 'myAccount')}
+          </AppText>
           {kind === 1 && user !== undefined ? (
             <View style={styles.availability}>
               <AppText style={styles.white} testID="account-availability-label">
@@ -159,15 +161,17 @@ function AccountView(props: { kind?: number; busy: BusyBox; visitor: boolean }):
                   ? ''
                   : getTranslated(local, busy.busy ? 'busy' : 'available')}
               </AppText>
-              <Switch
-                value={!busy.busy}
-                onValueChange={() => {
-                  setBusy(!busy.busy);
-                  general.changeUserStatus();
-                }}
-                accessibilityLabel={getTranslated(local, 'available')}
-                testID="account-availability"
-              />
+              <View style={styles.switch}>
+                <Switch
+                  value={!busy.busy}
+                  onValueChange={() => {
+                    setBusy(!busy.busy);
+                    general.changeUserStatus();
+                  }}
+                  accessibilityLabel={getTranslated(local, 'available')}
+                  testID="account-availability"
+                />
+              </View>
             </View>
           ) : (
             <View style={styles.gap} />
@@ -306,7 +310,9 @@ const styles = StyleSheet.create({
     fontFamily: 'OpenSans',
   },
   gap: { width: 60 },
-  availability: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  availability: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // A switch is drawn left to right: in a right-to-left row its knob would run over the label.
+  switch: { direction: 'ltr' },
   white: { color: palette.white },
   bold: { fontWeight: 'bold' },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },

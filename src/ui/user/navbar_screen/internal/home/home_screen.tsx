@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCubit, useCubitState } from '../../../../../bloc/provider';
 import { loading } from '../../../../../componants/customs/loading';
 import { LogoWidget } from '../../../../../componants/logo_widget';
+import { PageHeading } from '../../../../../componants/page_heading';
 import { MainButton } from '../../../../../componants/main_button';
 import { NotificationBell } from '../../../../../componants/notification_bell';
 import { palette } from '../../../../../componants/palette';
@@ -75,7 +76,9 @@ export function HomeScreen(): ReactNode {
       <Directed direction="rtl" style={styles.page}>
         <View style={[styles.header, { height: height / 7 }]}>
           <View style={{ width: width / 8, height: height / 20 }} />
-          <LogoWidget height={Math.min(150, height / 7)} />
+          <PageHeading name={getTranslated(local, 'app')}>
+            <LogoWidget height={Math.min(150, height / 7)} />
+          </PageHeading>
           <NotificationBell style={styles.bell} testID="home-bell" />
         </View>
         <View style={styles.body}>{body}</View>
