@@ -10,11 +10,13 @@ export class ChatDraft {
     return this.typed;
   }
 
-  /** Calls `listener` after every change; gives the function that stops it. */
-  subscribe(listener: () => void): () => void {
+  /** Calls `listener` after every change; gives the function that stops it. One function for the draft's life. */
+  readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
 
   set(text: string): void {
     this.change(text);

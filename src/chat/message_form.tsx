@@ -34,10 +34,7 @@ export function MessageForm(
   const otherParty = useCubit(GetUserByIdCubit);
   const position = useCubit(GetPosition);
   // The field shows the draft as it stands, a text given back after a rebuild included.
-  const text = useSyncExternalStore(
-    (listener) => draft.subscribe(listener),
-    () => draft.text,
-  );
+  const text = useSyncExternalStore(draft.subscribe, () => draft.text);
 
   // Into this page's room, whichever page the holder has open when the send starts.
   const send = (message: string, extras?: MessageExtras) =>
