@@ -144,8 +144,12 @@ for (const language of languages) {
 
       await rows.first().click({ delay: 900 });
       await page.getByRole('button', { name: 'نعم' }).click();
-      await expect(page.getByTestId('toast')).toBeVisible();
-      expect(await deletions()).toHaveLength(1);
+      await expect.poll(async () => (await deletions()).length).toBe(1);
+      // Its toast follows the sign-in toast, which may still be up.
+      await expect(page.getByTestId('toast')).toHaveText(
+        language.code === 'ar' ? 'تم حذف الإشعار' : 'The notification has been deleted',
+        { timeout: 15_000 },
+      );
       await expect.poll(async () => (await unread(page)).length).toBe(1);
 
       // The row of an answered order opens the order's answers.
