@@ -3,7 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { backend } from './backend';
 import { T } from '../local-backend/texts';
-import { freshInstall, languages } from './session';
+import { expectToast, freshInstall, languages } from './session';
 
 test.beforeEach(async ({ request }) => {
   await backend.reset(request);
@@ -99,7 +99,7 @@ test.describe('by keyboard', () => {
     await page.getByTestId('login-phone').fill('0500000001');
     await page.getByTestId('login-password').fill('wrong');
     await page.getByTestId('login-button').click();
-    await expect(page.getByTestId('toast')).toContainText(T.wrongPassword.ar);
+    await expectToast(page, T.wrongPassword.ar);
     await expect(page.getByTestId('toast')).toBeInViewport();
     expect(await tabStops(page, 12)).not.toContain('toast');
   });

@@ -18,6 +18,11 @@ export const backend = {
     const answer = await request.post('/__test/fault', { data: switches });
     if (!answer.ok()) throw new Error(`the fault was refused: ${await answer.text()}`);
   },
+  /** Lets the requests held on `path` by a "hold" fault go on. */
+  release: async (request: APIRequestContext, path: string) => {
+    const answer = await request.post('/__test/release', { data: { path } });
+    if (!answer.ok()) throw new Error(`the release was refused: ${await answer.text()}`);
+  },
   /** Approves the supplier with this number, as the platform's staff would. */
   approve: async (request: APIRequestContext, phoneNumber: string) => {
     const answer = await request.post('/__test/approve', { data: { phone_number: phoneNumber } });

@@ -19,13 +19,12 @@ import {
   SUPPLIER,
   TICK,
   toShell,
+  chat,
+  pullUp,
 } from './session';
 
 const SUPPLIER_NAME = 'فني معتمد';
 const PICTURE = 'assets/images/order.png';
-
-/** The visible conversation page: the stack keeps the pages below it in the tree. */
-const chat = (page: Page) => shown(page, 'chat-screen');
 
 /** From the shell's orders tab, a group and the order's card button. */
 async function orderAction(page: Page, group: string, orderId: number): Promise<void> {
@@ -71,18 +70,6 @@ async function sendLocation(page: Page, language: Language, count: number): Prom
   await page.getByText(language.texts.sendLocation).click();
   await expect(locations).toHaveCount(count);
   await expect(locations.last()).toContainText('Riyadh');
-}
-
-/** Drags the message list upward, as the page's hint asks, to reload it. */
-async function pullUp(page: Page): Promise<void> {
-  const box = await chat(page).getByTestId('chat-messages').boundingBox();
-  if (!box) throw new Error('the message list is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height - 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 6; step += 1) await page.mouse.move(x, y - step * 25);
-  await page.mouse.up();
 }
 
 test.beforeEach(async ({ request }) => {

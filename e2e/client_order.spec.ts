@@ -11,6 +11,7 @@ import {
   settle,
   shots,
   submitSignIn,
+  expectToast,
 } from './session';
 
 /** The seeded client signs in on the sign-in page shown. */
@@ -53,7 +54,7 @@ for (const language of languages) {
       await expectAccessible(page, `create order in ${language.code}`);
 
       await page.getByTestId('send-order').click();
-      await expect(page.getByTestId('toast')).toContainText(texts.orderSuccess);
+      await expectToast(page, texts.orderSuccess);
       await expect(page.getByTestId('supplier-respond-screen')).toBeVisible();
       await expect(page.getByTestId('create-order-screen')).toHaveCount(0);
 
@@ -97,7 +98,7 @@ for (const language of languages) {
       await openForm(page);
       await fillForm(page, language);
       await page.getByTestId('send-order').click();
-      await expect(page.getByTestId('toast')).toContainText(texts.loginRequest);
+      await expectToast(page, texts.loginRequest);
       const sent = (await backend.requests(request)).map((r) => r.path);
       expect(sent).not.toContain('create-order');
       expect(sent).not.toContain('list-notifications');

@@ -11,6 +11,7 @@ import {
   shots,
   shown,
   signInToShell,
+  expectToast,
 } from './session';
 
 // Each road signs in through the pages and walks many screens; a busy machine needs longer.
@@ -95,7 +96,7 @@ for (const language of languages) {
       await shot(page, 'orders-rating', language);
       await expectAccessible(page, `the rating dialog in ${language.code}`);
       await page.getByTestId('rate-button').click();
-      await expect(page.getByTestId('toast')).toContainText(texts.rateDone);
+      await expectToast(page, texts.rateDone);
       await expect(page.getByTestId('rating-dialog')).toHaveCount(0);
       // One rating in all, the one with the star: the press before it sent nothing.
       const sent = (await backend.requests(request)).filter((r) => r.path === 'client-rate');

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { expect, type Page } from '@playwright/test';
 
-import { bearer, type Language, shown } from './session';
+import { bearer, expectToast, type Language, shown } from './session';
 
 /** The double's names of the phones category and of one of its subcategories. */
 export const CATEGORY = 'صيانة الجوالات';
@@ -58,7 +58,7 @@ export async function createOrderThroughForm(
   await openForm(page);
   await fillForm(page, language, details);
   await page.getByTestId('send-order').click();
-  await expect(page.getByTestId('toast')).toContainText(language.texts.orderSuccess);
+  await expectToast(page, language.texts.orderSuccess);
   await expect(shown(page, 'supplier-respond-screen')).toBeVisible();
   await expect(page.getByTestId('create-order-screen')).toHaveCount(0);
   const answer = await page.request.get('/api/v1/client-orders', {

@@ -28,6 +28,8 @@ import {
   SUPPLIER,
   TICK,
   toShell,
+  expectToast,
+  TOAST,
 } from './session';
 
 const EMPTY_PRICE = 'من فضلك قم ب ادخال التسعيره';
@@ -173,7 +175,7 @@ class Phone {
   }
 
   async toast(text: string): Promise<void> {
-    await expect(this.page.getByTestId('toast').filter({ hasText: text })).toBeVisible(LOAD);
+    await expectToast(this.page, text);
   }
 
   /** After completion or a cancellation: the shell alone, on its home tab. */
@@ -365,6 +367,8 @@ for (const language of languages) {
       await client.confirm();
       await client.toast(texts.OrderCompleteRequest);
       await client.backInChat();
+      // Paid online: no cash reminder follows once the request's toast has gone.
+      await expect(client.page.getByTestId('toast')).not.toBeInViewport(TOAST);
       await expect(client.page.getByTestId('toast')).not.toContainText(HAND_CASH);
 
       await client.open(id);

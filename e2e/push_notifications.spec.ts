@@ -1,7 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { backend } from './backend';
-import { bearer, CLIENT, languages, settle, shots, signInThroughPages, SUPPLIER } from './session';
+import {
+  bearer,
+  CLIENT,
+  languages,
+  LOAD,
+  settle,
+  shots,
+  signInThroughPages,
+  SUPPLIER,
+} from './session';
 
 type Data = Record<string, string>;
 
@@ -147,13 +156,15 @@ for (const language of languages) {
 
       await rows.first().click({ delay: 900 });
       await page.getByRole('button', { name: 'نعم' }).click();
-      await expect(page.getByTestId('toast')).toContainText(
-        language.code === 'ar' ? 'تم حذف الإشعار' : 'The notification has been deleted',
-      );
       // The newest notification is listed first.
       await expect
         .poll(async () => (await deletions()).map((r) => r.path))
         .toEqual(['delete-notification/2']);
+      // Its toast follows the sign-in toast, which may still be up.
+      await expect(page.getByTestId('toast')).toHaveText(
+        language.code === 'ar' ? 'تم حذف الإشعار' : 'The notification has been deleted',
+        LOAD,
+      );
       await expect.poll(async () => (await unread(page)).length).toBe(1);
 
       // The row of an answered order opens the order's answers.

@@ -107,8 +107,12 @@ export function consoleLines(page: Page): string[] {
 export const stored = (page: Page, key: string): Promise<unknown> =>
   page.evaluate((name) => window.__pravikTest?.cache.getData(name) ?? null, key);
 
+/** Toasts follow one another, each for its own five seconds: one may wait behind two. */
+export const TOAST = { timeout: 20_000 };
+
+/** The toast with `text`, once it has its turn on screen. */
 export async function expectToast(page: Page, text: string): Promise<void> {
-  await expect(page.getByTestId('toast')).toContainText(text);
+  await expect(page.getByTestId('toast')).toContainText(text, TOAST);
 }
 
 /** The signed-in user's bearer token, for asking the double what the user would see. */
@@ -121,6 +125,21 @@ export async function bearer(page: Page): Promise<string> {
 /** Pages below the top stay mounted; only what is on screen counts. */
 export const shown = (page: Page, testID: string): Locator =>
   page.getByTestId(testID).filter({ visible: true });
+
+/** The visible conversation page: the stack keeps the pages below it in the tree. */
+export const chat = (page: Page): Locator => shown(page, 'chat-screen');
+
+/** Drags the message list upward, as the page's hint asks, to reload it. */
+export async function pullUp(page: Page): Promise<void> {
+  const box = await chat(page).getByTestId('chat-messages').boundingBox();
+  if (!box) throw new Error('the message list is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height - 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 6; step += 1) await page.mouse.move(x, y - step * 25);
+  await page.mouse.up();
+}
 
 /** Back through the pages' back controls until the shell's tabs show. */
 export async function toShell(page: Page): Promise<void> {

@@ -12,6 +12,7 @@ import {
   shown,
   signInThroughPages,
   SUPPLIER,
+  expectToast,
 } from './session';
 
 test.beforeEach(async ({ request }) => {
@@ -90,7 +91,7 @@ for (const language of languages) {
       await page.screenshot({ path: `${shots}/supplier-payment-page-${language.code}.png` });
       await site.locator('#pay').click();
 
-      await expect(page.getByTestId('toast')).toContainText(texts.paymentSuccess);
+      await expectToast(page, texts.paymentSuccess);
       await expect(shown(page, 'supplier-home-screen')).toBeVisible();
       await expect(page.getByTestId('online-payment-screen')).toHaveCount(0);
       await expect(page.getByTestId('online-pay-commission')).toHaveCount(0);
@@ -135,7 +136,7 @@ for (const language of languages) {
       await page.screenshot({ path: `${shots}/supplier-rating-${language.code}.png` });
       await expectAccessible(page, 'the rating dialog');
       await page.getByTestId('rate-button').click();
-      await expect(page.getByTestId('toast')).toContainText(texts.oredrRate);
+      await expectToast(page, texts.oredrRate);
       await expect(page.getByTestId('rating-dialog')).toHaveCount(0);
       await expect(shown(page, 'order-card-7').getByTestId('order-stars')).toBeVisible();
 

@@ -42,7 +42,7 @@ export async function handleApi(
     contents = undefined;
   }
   const fault = state.faults.take(path);
-  if (fault !== undefined && (await state.faults.apply(fault, req, res))) return;
+  if (fault !== undefined && (await state.faults.apply(fault, path, req, res))) return;
 
   const language = requestLanguage(req.headers);
   if (contents === undefined) {

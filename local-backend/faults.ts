@@ -4,7 +4,7 @@ import { isJsonObject, type JsonValue } from '../src/json';
 import { failure, sendJson } from './envelope';
 import type { WireValue } from './json_writer';
 
-const KINDS = ['text', 'empty', 'html', 'json', 'drop', 'delay'] as const;
+const KINDS = ['text', 'empty', 'html', 'json', 'drop', 'delay', 'hold'] as const;
 export type FaultKind = (typeof KINDS)[number];
 
 export type Fault = {
@@ -61,6 +61,8 @@ function isIntegerIn(value: JsonValue, min: number, max: number): value is numbe
 export class Faults {
   private active: Fault[] = [];
   private readonly timers = new Set<NodeJS.Timeout>();
+  /** Requests held by a "hold" fault, each with the step that lets it go on. */
+  private held: { path: string; go: () => void }[] = [];
 
   add(fault: Fault): void {
     this.active.push({ ...fault });
@@ -84,7 +86,12 @@ export class Faults {
    * Spoils the answer as the fault says. Gives true when the request is done with,
    * false when it should go on to its normal answer (after a delay).
    */
-  async apply(fault: Fault, req: IncomingMessage, res: ServerResponse): Promise<boolean> {
+  async apply(
+    fault: Fault,
+    path: string,
+    req: IncomingMessage,
+    res: ServerResponse,
+  ): Promise<boolean> {
     switch (fault.kind) {
       case 'text':
         res.writeHead(fault.status ?? 500, { 'Content-Type': 'text/plain; charset=utf-8' });
@@ -111,7 +118,18 @@ export class Faults {
       case 'delay':
         await this.wait(fault.ms ?? DEFAULT_DELAY_MS);
         return false;
+      case 'hold':
+        await new Promise<void>((go) => this.held.push({ path, go }));
+        return false;
     }
+  }
+
+  /** Lets the held requests of `path` (every held one without a path) go on; gives how many. */
+  release(path?: string): number {
+    const going = this.held.filter((one) => path === undefined || one.path === path);
+    this.held = this.held.filter((one) => !going.includes(one));
+    for (const one of going) one.go();
+    return going.length;
   }
 
   private wait(ms: number): Promise<void> {
@@ -124,9 +142,10 @@ export class Faults {
     });
   }
 
-  /** Stops pending delays when the server closes; their requests go with their connections. */
+  /** Stops pending delays and holds when the server closes; their requests go with their connections. */
   cancelDelays(): void {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+    this.held = [];
   }
 }

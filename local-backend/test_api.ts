@@ -61,7 +61,7 @@ async function benchBody(
   return undefined;
 }
 
-/** The test path: the request record, reset, the fault switches and a supplier's approval. `path` follows "/__test/". */
+/** The test path: the request record, reset, the fault switches and their release, a supplier's approval. `path` follows "/__test/". */
 export async function handleTestApi(
   req: IncomingMessage,
   res: ServerResponse,
@@ -77,6 +77,7 @@ export async function handleTestApi(
       req.resume();
       state.store.reset();
       state.faults.clear();
+      state.faults.release();
       state.recorder.clear();
       sendJson(res, 200, done);
       return;
@@ -94,6 +95,23 @@ export async function handleTestApi(
       }
       state.faults.add(fault);
       sendJson(res, 200, done);
+      return;
+    }
+    case 'POST release': {
+      let path: JsonValue | undefined;
+      try {
+        const body = await readJson(req);
+        path = isJsonObject(body) ? body.path : undefined;
+      } catch (error) {
+        if (!(error instanceof BadRequest)) throw error;
+        sendJson(res, 400, { error: error.message });
+        return;
+      }
+      if (path != null && typeof path !== 'string') {
+        sendJson(res, 400, { error: 'path must be a text' });
+        return;
+      }
+      sendJson(res, 200, { ok: true, released: state.faults.release(path ?? undefined) });
       return;
     }
     case 'POST approve': {

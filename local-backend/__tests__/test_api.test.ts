@@ -163,6 +163,39 @@ describe('faults', () => {
     expect(json(reply)).toMatchObject({ code: 200 });
   });
 
+  it('hold answers normally once its path is released, and reset lets it go too', async () => {
+    const release = (body: object) =>
+      call(url(), '/__test/release', { method: 'POST', body: JSON.stringify(body) });
+    const recorded = async (count: number) => {
+      for (
+        let tries = 0;
+        tries < 200 && ((await requests()) as unknown[]).length < count;
+        tries += 1
+      ) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+    };
+    await setFault({ kind: 'hold', path: 'categories', times: 2 });
+    let answered = false;
+    const first = categories().then((reply) => {
+      answered = true;
+      return reply;
+    });
+    await recorded(1);
+    // Another path's release and a request to another path leave it held.
+    expect(json(await release({ path: 'user-data' }))).toEqual({ ok: true, released: 0 });
+    expect((await call(url(), '/api/v1/user-data')).status).toBe(401);
+    expect(answered).toBe(false);
+    expect(json(await release({ path: 'categories' }))).toEqual({ ok: true, released: 1 });
+    expect(json(await first)).toMatchObject({ code: 200 });
+
+    const second = categories();
+    await recorded(3);
+    await call(url(), '/__test/reset', { method: 'POST' });
+    expect((await second).status).toBe(200);
+    expect(json(await release({ path: 5 }))).toEqual({ error: 'path must be a text' });
+  });
+
   it('applies to its path only, for its number of times, until cleared', async () => {
     await setFault({ kind: 'text', path: 'user-data', times: 2 });
     await setFault({ kind: 'empty', path: 'categories' });

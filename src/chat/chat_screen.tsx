@@ -34,6 +34,7 @@ import { ChatCubit } from './chat_cubit/chat_cubit';
 import { ChatDraft } from './chat_draft';
 import { type ChatOpening, detailsValues, isOwnMessage, otherPartyOf, roomOf } from './chat_rules';
 import { MessageForm } from './message_form';
+import { usePictureMessages } from './picture_messages';
 import { usePullUp } from './pull_up';
 import { log } from '../helper/log';
 
@@ -41,11 +42,13 @@ const logo = require('../../assets/images/logo.png');
 
 /**
  * Opening: the room's messages, the other party and the order, and the order again on every
- * push message while the page is open. Closing empties the room's messages. Gives whether
- * the order and the party holders have moved on since the page opened: until its own asks
- * go out they hold the last conversation's.
+ * push message while the page is open. Shown again after a page on top, it opens its own
+ * room again if a conversation there took it. Closing empties the room's messages. Gives
+ * whether the order and the party holders have moved on since the page opened: until its
+ * own asks go out they hold the last conversation's.
  */
 function useConversation(opening: ChatOpening): boolean {
+  const navigation = useNavigation();
   const chat = useCubit(ChatCubit);
   const order = useCubit(OrderCubit);
   const otherParty = useCubit(GetUserByIdCubit);
@@ -63,16 +66,33 @@ function useConversation(opening: ChatOpening): boolean {
     };
     const stopListening = notificationSubject.subscribe(reloadOrder);
     reloadOrder();
+    let covered = false;
+    const stopBlur = navigation.addListener('blur', () => {
+      covered = true;
+    });
+    const stopFocus = navigation.addListener('focus', () => {
+      if (!covered) return;
+      covered = false;
+      if (chat.roomId === room && (room === undefined || chat.messagesOf(room).length > 0)) return;
+      chat.setRoomId(room);
+      if (room !== undefined) chat.getMassages(room);
+    });
     return () => {
       chat.setMessages([]);
       stopListening();
+      stopBlur();
+      stopFocus();
     };
-  }, [chat, order, otherParty, party, opening]);
+  }, [chat, order, otherParty, party, opening, navigation]);
   return (opening.orderId === undefined || orderMovedOn) && (party === undefined || partyMovedOn);
 }
 
-/** Kept as it is while the page around it rebuilds: it follows the room's holder alone. */
+/**
+ * Kept as it is while the page around it rebuilds: it follows the room's holder alone, and
+ * draws only its own room's messages.
+ */
 const MessageList = memo(function MessageList(props: {
+  roomId: number | undefined;
   signedInId: number | undefined;
 }): ReactNode {
   const local = useAppLocal();
@@ -111,7 +131,7 @@ const MessageList = memo(function MessageList(props: {
         inverted
         onScroll={pull.onScroll}
         scrollEventThrottle={100}
-        data={chat.messages}
+        data={chat.messagesOf(props.roomId)}
         keyExtractor={(message, index) => String(message.id ?? `at-${index}`)}
         renderItem={renderItem}
         // The browser's list would flip twice with a refresh control, which does nothing there.
@@ -136,8 +156,10 @@ export function ChatScreen(): ReactNode {
   const general = useCubit(GeneralCubit);
   const orderState = useCubitState(order);
   useCubitState(otherParty);
-  // The composer is rebuilt after every order reload; its text stays here.
+  // The composer is rebuilt after every order reload; its text and pictures stay here.
   const [draft] = useState(() => new ChatDraft());
+  const roomId = roomOf(opening);
+  const pictures = usePictureMessages(roomId);
   const movedOn = useConversation(opening);
 
   const party = otherParty.userModelById?.data;
@@ -192,9 +214,10 @@ export function ChatScreen(): ReactNode {
         <View style={{ height: height / 4.5 }}>{loading()}</View>
       )}
       <Directed direction="rtl" style={styles.body}>
-        <MessageList signedInId={general.userModel?.data?.id} />
-        {complete ? <MessageForm {...opening} draft={draft} /> : null}
+        <MessageList roomId={roomId} signedInId={general.userModel?.data?.id} />
+        {complete ? <MessageForm {...opening} draft={draft} onPicture={pictures.open} /> : null}
       </Directed>
+      {pictures.sheet}
     </View>
   );
 }

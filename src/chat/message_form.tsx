@@ -1,14 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { useCubit, useCubitListener } from '../bloc/provider';
+import { useCubit } from '../bloc/provider';
 import { ChatBottomSheet, cycleList } from '../componants/chat_bottom_sheet';
 import type { BottomSheetModel } from '../componants/bottom_sheet';
-import { useMounted } from '../componants/customs/mounted';
 import { navigateTo } from '../componants/customs/navigation';
-import { showToast, ToastStates } from '../componants/customs/toast';
 import { glyphSource } from '../componants/glyph';
 import { palette } from '../componants/palette';
 import { GetUserByIdCubit } from '../cubit/get_user_by_id_cubit/get_user_by_id_cubit';
@@ -16,23 +14,18 @@ import { getTranslated, useAppLocal } from '../helper/localization/appLocal';
 import { Directed, useDirection } from '../helper/localization/direction';
 import { GetPosition } from '../helper/position_helper/get_position';
 import { chosenAddress, detectLocation } from '../helper/position_helper/location_steps';
-import type { FilePart } from '../platform/images';
-import { imagePicker } from '../platform/images/pick';
-import { ChatCubit } from './chat_cubit/chat_cubit';
-import {
-  UploadImageErrorResponseState,
-  UploadImageSuccessResponseState,
-} from './chat_cubit/chat_state';
+import { ChatCubit, type MessageExtras } from './chat_cubit/chat_cubit';
 import type { ChatDraft } from './chat_draft';
-import { type ChatOpening, detailsValues } from './chat_rules';
-import { ImagePickerDialogChat, ImagePickerSheet } from './image_picker_dialog_chat';
-import { uploadedAddress } from './picture_course';
+import { type ChatOpening, detailsValues, roomOf } from './chat_rules';
 
 /**
  * The composer: the action menu, the message field with its camera button, and the send
- * button. Its text lives in the page's draft, so a rebuild or a failed send loses nothing.
+ * button. Its text lives in the page's draft and the picture sheet in the page, so a rebuild
+ * or a failed send loses nothing; `onPicture` opens the sheet.
  */
-export function MessageForm(props: ChatOpening & { draft: ChatDraft }): ReactNode {
+export function MessageForm(
+  props: ChatOpening & { draft: ChatDraft; onPicture: () => void },
+): ReactNode {
   const { draft } = props;
   const local = useAppLocal();
   const direction = useDirection();
@@ -40,52 +33,19 @@ export function MessageForm(props: ChatOpening & { draft: ChatDraft }): ReactNod
   const chat = useCubit(ChatCubit);
   const otherParty = useCubit(GetUserByIdCubit);
   const position = useCubit(GetPosition);
-  const mounted = useMounted();
-  const [text, setText] = useState(() => draft.text);
-  const [dialog, setDialog] = useState<ImagePickerDialogChat | null>(null);
-  // Uploads this composer started and has not heard the answer of.
-  const uploads = useRef(0);
+  // The field shows the draft as it stands, a text given back after a rebuild included.
+  const text = useSyncExternalStore(draft.subscribe, () => draft.text);
 
-  const showError = () => showToast(getTranslated(local, 'error'), ToastStates.ERROR);
-
-  const edit = (value: string) => {
-    draft.set(value);
-    setText(value);
-  };
-
-  const send = (message: string, extras?: Parameters<ChatCubit['sendMessage']>[1]) =>
-    chat.sendMessage(message, extras);
+  // Into this page's room, whichever page the holder has open when the send starts.
+  const send = (message: string, extras?: MessageExtras) =>
+    chat.sendMessage(message, extras, { roomId: roomOf(props) });
 
   const sendText = () => {
     if (draft.text === '') return;
     const message = draft.take();
-    setText('');
     void send(message).then((sent) => {
-      if (sent) return;
-      draft.giveBack(message);
-      if (mounted.current) setText(draft.text);
+      if (!sent) draft.giveBack(message);
     });
-  };
-
-  useCubitListener(chat, (state) => {
-    const success = state instanceof UploadImageSuccessResponseState;
-    if (uploads.current === 0 || !(success || state instanceof UploadImageErrorResponseState)) {
-      return;
-    }
-    uploads.current -= 1;
-    const address = success ? uploadedAddress(chat.uploadImageModel) : null;
-    if (address === null) {
-      showError();
-      return;
-    }
-    void send('', { file: address }).then((sent) => {
-      if (!sent && mounted.current) showError();
-    });
-  });
-
-  const upload = (file: FilePart) => {
-    uploads.current += 1;
-    void chat.uploadImage(file);
   };
 
   const sendLocation = async () => {
@@ -121,13 +81,13 @@ export function MessageForm(props: ChatOpening & { draft: ChatDraft }): ReactNod
           icon={glyphSource('camera-outline')}
           iconColor={palette.blue}
           size={22}
-          onPress={() => setDialog(new ImagePickerDialogChat(imagePicker))}
+          onPress={props.onPicture}
           accessibilityLabel={getTranslated(local, 'chatPicture')}
           testID="chat-camera"
         />
         <TextInput
           value={text}
-          onChangeText={edit}
+          onChangeText={(value) => draft.set(value)}
           style={[styles.input, { textAlign: direction === 'rtl' ? 'right' : 'left' }]}
           accessibilityLabel={getTranslated(local, 'chatMessage')}
           testID="chat-input"
@@ -145,14 +105,6 @@ export function MessageForm(props: ChatOpening & { draft: ChatDraft }): ReactNod
           accessible={false}
         />
       </Pressable>
-      {dialog ? (
-        <ImagePickerSheet
-          dialog={dialog}
-          onPicked={upload}
-          onFailed={showError}
-          onClose={() => setDialog(null)}
-        />
-      ) : null}
     </Directed>
   );
 }

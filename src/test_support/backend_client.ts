@@ -28,7 +28,7 @@ export interface RecordedRequest {
 
 export interface FaultSwitch {
   path?: string;
-  kind: 'text' | 'empty' | 'html' | 'json' | 'drop' | 'delay';
+  kind: 'text' | 'empty' | 'html' | 'json' | 'drop' | 'delay' | 'hold';
   status?: number;
   body?: unknown;
   ms?: number;
@@ -45,6 +45,8 @@ export async function startTestBackend() {
     close: () => backend.close(),
     reset: () => testCall(backend.url, 'reset', {}),
     fault: (fault: FaultSwitch | string) => testCall(backend.url, 'fault', fault),
+    /** Lets the requests held on `path` go on. */
+    release: (path: string) => testCall(backend.url, 'release', { path }),
     requests,
     lastRequest: async () => (await requests()).at(-1),
   };

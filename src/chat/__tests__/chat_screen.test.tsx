@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import arTable from '../../../assets/lang/ar.json';
 import { ACCOUNTS } from '../../../local-backend/test_client';
@@ -299,5 +300,135 @@ describe('a picture message: pick, crop, upload, then send', () => {
       expect(screen.queryByTestId('picture-sheet')).toBeNull();
     });
     expect(await paths()).not.toContain('upload-image');
+  });
+});
+
+describe('through the reload a push message brings', () => {
+  const PICKED = 'file:///photos/back-cover.jpg';
+  const CROPPED = `${PICKED}#compressed#crop=420,0,1080,1080`;
+  const input = () => screen.getByTestId('chat-input');
+  const field = (
+    request: { fields: { name: string; value?: string }[] } | undefined,
+    name: string,
+  ) => request?.fields.find((f) => f.name === name)?.value;
+  const sends = async () =>
+    (await harness.backend.requests()).filter((request) => request.path === 'send-message');
+
+  /** A push while the page is open: the order reloads and the composer is built anew. */
+  async function pushReload(): Promise<void> {
+    await harness.backend.fault({ path: 'get-order-by-id/1', kind: 'delay', ms: 300, times: 1 });
+    act(() => notificationSubject.publish({ type: '6' }));
+    await screen.findByTestId('loading');
+    expect(screen.queryByTestId('message-form')).toBeNull();
+    await screen.findByTestId('chat-screen', {}, { timeout: 3000 });
+  }
+
+  /** Picks a picture from the gallery up to its crop page. */
+  async function pickUpToCrop(): Promise<void> {
+    registerFakeFile(CROPPED, new Uint8Array([0xff, 0xd8, 0xff, 0xd9]));
+    imagePickerScript.answerNext('gallery', filePart(PICKED, 'back-cover.jpg'));
+    fireEvent.press(screen.getByTestId('chat-camera'));
+    fireEvent.press(await screen.findByTestId('picture-gallery'));
+    await screen.findByTestId('crop-done');
+  }
+
+  async function crop(): Promise<void> {
+    fireEvent.press(screen.getByTestId('crop-ratio-1:1'));
+    fireEvent.press(screen.getByTestId('crop-done'));
+    // The sheet's close comes after the crop, outside any event: let React apply it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('picture-sheet')).toBeNull();
+  }
+
+  it('sends a picture whose upload answers after it once, with its address, into its room', async () => {
+    await openChat(ACCOUNTS.client, clientOrderOne);
+    await harness.backend.fault({ path: 'upload-image', kind: 'hold', times: 1 });
+    await pickUpToCrop();
+    await crop();
+    await waitFor(async () => expect(await paths()).toContain('upload-image'));
+    await pushReload();
+    await harness.backend.release('upload-image');
+    expect(await screen.findByTestId('bubble-picture', {}, { timeout: 3000 })).toBeTruthy();
+    const sent = await sends();
+    expect(sent).toHaveLength(1);
+    expect(field(sent[0], 'file')).toMatch(/\/uploads\/\d+$/);
+    expect(field(sent[0], 'room_id')).toBe('1');
+    expect(toasts).toEqual([]);
+  });
+
+  it('sends nothing for an upload that answers after the page has closed', async () => {
+    await openChat(ACCOUNTS.client, clientOrderOne);
+    await harness.backend.fault({ path: 'upload-image', kind: 'hold', times: 1 });
+    await pickUpToCrop();
+    await crop();
+    await waitFor(async () => expect(await paths()).toContain('upload-image'));
+    const chat = holder(ChatCubit);
+    const send = jest.spyOn(chat, 'sendMessage');
+    act(() => navigator().goBack());
+    await waitFor(() => expect(stack()).toEqual(['ActivationScreen']));
+    await harness.backend.release('upload-image');
+    await waitFor(() => expect(chat.uploadImageModel?.code).toBe(200));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(send).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+  });
+
+  it('keeps the sheet and the crop page open, and the pick then completes', async () => {
+    await openChat(ACCOUNTS.client, clientOrderOne);
+    await pickUpToCrop();
+    await pushReload();
+    expect(screen.getByTestId('picture-sheet')).toBeTruthy();
+    await crop();
+    await waitFor(async () => expect(await sends()).toHaveLength(1));
+    expect(field((await sends())[0], 'file')).toMatch(/\/uploads\/\d+$/);
+  });
+
+  it('shows a text whose send failed meanwhile in the rebuilt field', async () => {
+    await openChat(ACCOUNTS.client, clientOrderOne);
+    let answer: (sent: boolean) => void = () => undefined;
+    jest
+      .spyOn(holder(ChatCubit), 'sendMessage')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.changeText(input(), 'price 200?');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    expect(input().props.value).toBe('');
+    await pushReload();
+    act(() => answer(false));
+    await waitFor(() => expect(input().props.value).toBe('price 200?'));
+  });
+});
+
+describe('a conversation under another one', () => {
+  it('lists, sends and pulls in its own room once the one on top has closed', async () => {
+    await openChat(ACCOUNTS.client, clientOrderOne);
+    expect(await screen.findByTestId('bubble-other')).toBeTruthy();
+    // Order 3's conversation, as a tapped push opens it: one message of the client.
+    act(
+      () =>
+        void navigateTo(navigator(), {
+          name: 'ChatScreen',
+          params: { orderId: '3', chatId: '2', providerId: '2', userId: '1' },
+        }),
+    );
+    expect(await screen.findByTestId('bubble-own')).toBeTruthy();
+    act(() => navigator().goBack());
+    await waitFor(() => expect(stack()).toEqual(['ActivationScreen', 'ChatScreen']));
+
+    await waitFor(() => expect(screen.getAllByTestId(/^bubble-/)).toHaveLength(1));
+    expect(screen.getByTestId('bubble-other')).toBeTruthy();
+    expect(screen.queryByTestId('bubble-own')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'still here');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    expect(await screen.findByTestId('bubble-own', {}, { timeout: 3000 })).toHaveTextContent(
+      /^still here/,
+    );
+    const sent = (await harness.backend.requests()).filter((r) => r.path === 'send-message');
+    expect(sent.map((r) => r.fields.find((f) => f.name === 'room_id')?.value)).toEqual(['1']);
+
+    const before = (await paths()).length;
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(async () => expect((await paths()).slice(before)).toEqual(['messages/1']));
+    expect(toasts).toEqual([]);
   });
 });

@@ -42,8 +42,10 @@ export class ChatCubit extends Cubit<ChatState> {
   uploadImageModel?: upload_image_model.UploadImageModel;
   /** Newest first. */
   messages: message_model.MessageData[] = [];
-  /** The open room, set by the chat page when it opens. */
+  /** The open room, set by the chat page when it opens and when it shows again. */
   roomId?: number;
+  /** The room whose answer `messages` holds, as a decimal text. */
+  private listedRoom: string | null = null;
 
   constructor(private readonly signedInUser: SignedInUser) {
     super(new ChatInitial());
@@ -58,13 +60,28 @@ export class ChatCubit extends Cubit<ChatState> {
     this.roomId = roomId;
   }
 
-  /** An empty list closes the room too, so nothing can be sent to it from another page. */
+  /**
+   * An empty list closes the room too, so nothing can be sent to it from another page; a
+   * conversation page below opens its own again when it shows.
+   */
   setMessages(messages: message_model.MessageData[]): void {
     this.messages = messages;
-    if (messages.length === 0) this.roomId = undefined;
+    if (messages.length === 0) {
+      this.roomId = undefined;
+      this.listedRoom = null;
+    }
   }
 
-  /** Only a 200 answer is kept; any other leaves the messages on screen. */
+  /** The held messages when they are the answer for `roomId`, else none. */
+  messagesOf(roomId: number | undefined): readonly message_model.MessageData[] {
+    const room = idText(roomId);
+    return room !== null && room === this.listedRoom ? this.messages : [];
+  }
+
+  /**
+   * Only a 200 answer for the room still open is kept; any other leaves the messages on
+   * screen. A page opened on top changes the room while an earlier answer is on its way.
+   */
   getMassages(roomId: PathId | null | undefined): void {
     void runCall(this, apiTable.getMassages, {
       id: roomId,
@@ -72,9 +89,12 @@ export class ChatCubit extends Cubit<ChatState> {
       record: message_model.MessagesModel,
       otherStatus: 'ignore',
       keep: (record) => {
+        const room = idText(roomId);
+        if (room !== idText(this.roomId)) return;
         this.messagesModel = record;
         if (record.data === undefined) throw new TypeError('"data" is absent');
         this.messages = [...record.data].reverse();
+        this.listedRoom = room;
       },
       success: () => new GetMessagesSuccessResponseState(),
       error: () => new GetMessagesErrorResponseState(),
@@ -82,13 +102,17 @@ export class ChatCubit extends Cubit<ChatState> {
   }
 
   /**
-   * The back end names the sender by the user's own "api_token", so without a user record
-   * or an open room nothing is sent and the send fails at once. Resolves to whether the
-   * back end took the message (a 200 answer), so that the composer can give back a text
-   * that did not go out.
+   * Sends into the room of `to`, by default the open room. The back end names the sender by the
+   * user's own "api_token", so without a user record or a room nothing is sent and the send
+   * fails at once. Resolves to whether the back end took the message (a 200 answer), so that
+   * the composer can give back a text that did not go out.
    */
-  sendMessage(text: string, { file, lat, long }: MessageExtras = {}): Promise<boolean> {
-    const roomId = this.roomId;
+  sendMessage(
+    text: string,
+    { file, lat, long }: MessageExtras = {},
+    to: { readonly roomId?: number } = this,
+  ): Promise<boolean> {
+    const roomId = to.roomId;
     const room = idText(roomId);
     const apiToken = this.signedInUser()?.data?.apiToken;
     if (room === null || !apiToken) {
@@ -128,18 +152,24 @@ export class ChatCubit extends Cubit<ChatState> {
     this.emit(new RefreshGetMessagesSuccessResponseState());
   }
 
-  /** Resolves once the answer has been handled; the picture is read first. */
-  uploadImage(image: FilePart): Promise<void> {
-    return runCall(this, apiTable.uploadImage, {
+  /**
+   * Resolves once the answer has been handled, to this upload's own record (none after an
+   * error): uploads may overlap, and the field holds the last one. The picture is read first.
+   */
+  async uploadImage(image: FilePart): Promise<upload_image_model.UploadImageModel | undefined> {
+    let answered: upload_image_model.UploadImageModel | undefined;
+    await runCall(this, apiTable.uploadImage, {
       form: { image },
       loading: () => new UploadImageLoadingState(),
       record: upload_image_model.UploadImageModel,
       keep: (record) => {
         this.uploadImageModel = record;
+        answered = record;
       },
       success: () => new UploadImageSuccessResponseState(),
       error: () => new UploadImageErrorResponseState(),
       diagnostic: false,
     });
+    return answered;
   }
 }

@@ -4,6 +4,7 @@ import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-to
 
 import { AppText } from '../app_text';
 import { palette } from '../palette';
+import { ToastQueue } from './toast_queue';
 
 export enum ToastStates {
   SUCCESS = 'ToastStates.SUCCESS',
@@ -20,9 +21,24 @@ export const toastColors: Readonly<Record<ToastStates, string>> = {
 // A long toast: Android's long length, five seconds elsewhere.
 const visibilityTime = Platform.OS === 'android' ? 3500 : 5000;
 
-/** A long toast at the bottom, white text on the state's colour. */
+const toasts = new ToastQueue<{ text: string; state: ToastStates; duration: number }>({
+  present: (toast, hidden) =>
+    Toast.show({
+      type: toast.state,
+      text1: toast.text,
+      position: 'bottom',
+      autoHide: false,
+      onHide: hidden,
+    }),
+  dismiss: () => Toast.hide(),
+});
+
+/**
+ * A long toast at the bottom, white text on the state's colour. One shown while another is
+ * up follows it, as the phones' own toasts do.
+ */
 export function showToast(text: string | undefined, state: ToastStates): void {
-  Toast.show({ type: state, text1: text ?? '', position: 'bottom', visibilityTime });
+  toasts.show({ text: text ?? '', state, duration: visibilityTime });
 }
 
 /**
@@ -93,6 +109,8 @@ function toastConfig(language: string | undefined): ToastConfig {
 export function ToastHost(props: { language?: string }): ReactNode {
   // A new config would remount the toast, and with it the live region.
   const config = useMemo(() => toastConfig(props.language), [props.language]);
+  // What the host showed or held goes with it.
+  useEffect(() => () => toasts.clear(), []);
   return <Toast config={config} type={ToastStates.SUCCESS} />;
 }
 

@@ -1,6 +1,6 @@
 import { Cubit } from '../../bloc/cubit';
 import type { CubitScope } from '../../bloc/registry';
-import { apiTable, type PathId } from '../../helper/network/api_table';
+import { apiTable, idText, type PathId } from '../../helper/network/api_table';
 import * as conversation_model from '../../models/client_models/conversation_model';
 import * as delete_conversation_model from '../../models/client_models/delete_conversation_model';
 import { runCall } from '../call';
@@ -20,6 +20,8 @@ export class ConversationCubit extends Cubit<ConversationState> {
   static readonly displayName = 'ConversationCubit';
   conversationModel?: conversation_model.ConversationModel;
   deleteConversationModel?: delete_conversation_model.DeleteConversationModel;
+  /** The order whose answer `conversationModel` is, as a decimal text. */
+  private listedOrder: string | null = null;
 
   constructor() {
     super(new ConversationInitial());
@@ -37,10 +39,17 @@ export class ConversationCubit extends Cubit<ConversationState> {
       record: conversation_model.ConversationModel,
       keep: (record) => {
         this.conversationModel = record;
+        this.listedOrder = idText(orderId);
       },
       success: () => new ConversationSuccessResponseState(),
       error: () => new ConversationErrorResponseState(),
     });
+  }
+
+  /** The held conversations when they are the answer for `orderId`, else none. */
+  conversationsOf(orderId: PathId): readonly conversation_model.ConversationData[] {
+    const order = idText(orderId);
+    return order !== null && order === this.listedOrder ? (this.conversationModel?.data ?? []) : [];
   }
 
   /** Resolves once the answer has been handled, so that a reload shows what stays. */

@@ -119,6 +119,31 @@ describe('the message list', () => {
     expect(cubit.messagesModel !== before).toBe(replaced);
   });
 
+  it('lists an answer only for the room open when it arrives, and only in that room', async () => {
+    const cubit = openRoom();
+    await answerMessages(json(200, envelope(200, MESSAGES)));
+    await harness.backend.fault({ path: 'messages/43', kind: 'delay', ms: 200, times: 1 });
+    await harness.backend.fault({
+      path: 'messages/43',
+      ...json(200, envelope(200, [message(7, 'X')])),
+    });
+    // A page on top opens room 43, asks for it, and closes before the answer; the page below
+    // opens 42 again.
+    cubit.roomId = 43;
+    const late = statesOf(cubit, () => cubit.getMassages(43));
+    cubit.setMessages([]);
+    cubit.roomId = ROOM;
+    await statesOf(cubit, () => cubit.getMassages(ROOM));
+    await late;
+    expect(texts(cubit)).toEqual(['C', 'B', 'A']);
+    expect(cubit.messagesOf(ROOM).map((m) => m.message)).toEqual(['C', 'B', 'A']);
+    expect(cubit.messagesOf(43)).toEqual([]);
+    expect(cubit.messagesOf(undefined)).toEqual([]);
+    // Emptied by a closing page, the list is no room's.
+    cubit.setMessages([]);
+    expect(cubit.messagesOf(ROOM)).toEqual([]);
+  });
+
   it('replaces the list through setMessages without a state', async () => {
     const cubit = await loadedRoom();
     const heard: unknown[] = [];
@@ -207,8 +232,20 @@ describe('sending', () => {
       'send-message',
       `messages/${ROOM}`,
     ]);
-    expect(texts(cubit)).toEqual(['C', 'B', 'A']);
+    // Room 43 is open now: the answer for 42 is not listed in it.
+    expect(cubit.messages).toEqual([]);
     expect(harness.lines.filter((line) => line.startsWith('sendMessage'))).toEqual([]);
+  });
+
+  it('sends into the room it is given, whichever room is open', async () => {
+    await harness.backend.fault({ path: 'send-message', ...json(200) });
+    await answerMessages(json(200, envelope(200, MESSAGES)));
+    const cubit = openRoom();
+    cubit.roomId = 43;
+    expect(await cubit.sendMessage('Hello', {}, { roomId: ROOM })).toBe(true);
+    const sent = (await harness.backend.requests()).find((r) => r.path === 'send-message');
+    expect(sent?.fields.find((f) => f.name === 'room_id')?.value).toBe(String(ROOM));
+    expect(await openRoom().sendMessage('Hello', {}, { roomId: undefined })).toBe(false);
   });
 
   it.each<[string, FaultSwitch]>([

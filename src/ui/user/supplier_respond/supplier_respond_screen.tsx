@@ -2,7 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useCubit, useCubitState } from '../../../bloc/provider';
+import { useCubit, useCubitState, useMovedOn } from '../../../bloc/provider';
 import { AppText } from '../../../componants/app_text';
 import { loading } from '../../../componants/customs/loading';
 import { MainAppbar } from '../../../componants/main_appbar';
@@ -29,6 +29,8 @@ export function SupplierespondScreen(): ReactNode {
   const conversations = useCubit(ConversationCubit);
   const order = useCubit(OrderCubit);
   const state = useCubitState(conversations);
+  // Until its own ask goes out the holder may hold another order's answers.
+  const movedOn = useMovedOn(state);
   const timer = useRef<ReloadTimer | null>(null);
 
   useEffect(() => {
@@ -43,9 +45,9 @@ export function SupplierespondScreen(): ReactNode {
     return () => reload.cancel();
   }, [conversations, order, orderId]);
 
-  const list: readonly ConversationData[] = conversations.conversationModel?.data ?? [];
+  const list: readonly ConversationData[] = conversations.conversationsOf(orderId);
   let body: ReactNode;
-  if (state instanceof ConversationLoadingState) body = loading();
+  if (!movedOn || state instanceof ConversationLoadingState) body = loading();
   else if (list.length > 0) {
     body = (
       <FlatList
