@@ -335,9 +335,11 @@ describe('through the reload a push message brings', () => {
   async function crop(): Promise<void> {
     fireEvent.press(screen.getByTestId('crop-ratio-1:1'));
     fireEvent.press(screen.getByTestId('crop-done'));
-    // The sheet's close comes after the crop, outside any event: let React apply it.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByTestId('picture-sheet')).toBeNull();
+    // The sheet's close comes after the crop, outside any event: each look lets React apply it.
+    await waitFor(async () => {
+      await act(async () => undefined);
+      expect(screen.queryByTestId('picture-sheet')).toBeNull();
+    });
   }
 
   it('sends a picture whose upload answers after it once, with its address, into its room', async () => {
