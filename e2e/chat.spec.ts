@@ -11,16 +11,15 @@ import {
   languages,
   LOAD,
   OFFER,
-  newPhone,
   settle,
   shots,
   shown,
   signInToShell,
-  SUPPLIER,
   TICK,
   toShell,
   chat,
   pullUp,
+  clientAndSupplier,
 } from './session';
 
 const SUPPLIER_NAME = 'فني معتمد';
@@ -84,10 +83,7 @@ for (const language of languages) {
     browser,
   }, testInfo) => {
     test.setTimeout(240_000);
-    const client = page;
-    const supplier = await newPhone(browser, testInfo);
-    await signInToShell(client, language, CLIENT);
-    await signInToShell(supplier, language, SUPPLIER);
+    const { client, supplier } = await clientAndSupplier(page, browser, testInfo, language);
 
     // The client orders a repair, then waits on the order's answers page, opened from its
     // new orders: nobody has answered yet.

@@ -3,18 +3,15 @@ import { expect, type Page, test } from '@playwright/test';
 import { backend, type RecordedRequest } from './backend';
 import {
   chooseGroup,
-  CLIENT,
   languages,
   LOAD,
-  newPhone,
   settle,
   shots,
   shown,
-  signInToShell,
-  SUPPLIER,
   toShell,
   chat,
   pullUp,
+  clientAndSupplier,
 } from './session';
 
 const PICTURE = 'assets/images/order.png';
@@ -53,10 +50,7 @@ for (const language of languages) {
     request,
   }, testInfo) => {
     test.setTimeout(180_000);
-    const client = page;
-    const supplier = await newPhone(browser, testInfo);
-    await signInToShell(client, language, CLIENT);
-    await signInToShell(supplier, language, SUPPLIER);
+    const { client, supplier } = await clientAndSupplier(page, browser, testInfo, language);
     await openConversation(client, texts.activeOrderr, true);
     await openConversation(supplier, texts.activeOrderr, false);
     const records = () => backend.requests(request);

@@ -96,6 +96,19 @@ export async function newPhone(browser: Browser, testInfo: TestInfo): Promise<Pa
   return context.newPage();
 }
 
+/** Two phones on one double: `page` signed in as the client, a second one as the supplier. */
+export async function clientAndSupplier(
+  page: Page,
+  browser: Browser,
+  testInfo: TestInfo,
+  language: Language,
+): Promise<{ client: Page; supplier: Page }> {
+  const supplier = await newPhone(browser, testInfo);
+  await signInToShell(page, language, CLIENT);
+  await signInToShell(supplier, language, SUPPLIER);
+  return { client: page, supplier };
+}
+
 /** Every console line of the page, from its first load on. */
 export function consoleLines(page: Page): string[] {
   const lines: string[] = [];
