@@ -20,22 +20,35 @@ export const toastColors: Readonly<Record<ToastStates, string>> = {
 
 // A long toast: Android's long length, five seconds elsewhere.
 const visibilityTime = Platform.OS === 'android' ? 3500 : 5000;
+// Android's short length: how long a toast stays once another waits.
+const giveWayAfter = 2000;
 
-const toasts = new ToastQueue<{ text: string; state: ToastStates; duration: number }>({
-  present: (toast, hidden) =>
-    Toast.show({
-      type: toast.state,
-      text1: toast.text,
-      position: 'bottom',
-      autoHide: false,
-      onHide: hidden,
-    }),
-  dismiss: () => Toast.hide(),
-});
+interface QueuedToast {
+  readonly text: string;
+  readonly state: ToastStates;
+  readonly duration: number;
+}
+
+const toasts = new ToastQueue<QueuedToast>(
+  {
+    present: (toast, hidden) =>
+      Toast.show({
+        type: toast.state,
+        text1: toast.text,
+        position: 'bottom',
+        autoHide: false,
+        // Drawn and announced only: no swipe, no tap.
+        swipeable: false,
+        onHide: hidden,
+      }),
+    dismiss: () => Toast.hide(),
+  },
+  { same: (a, b) => a.text === b.text && a.state === b.state, giveWayAfter },
+);
 
 /**
  * A long toast at the bottom, white text on the state's colour. One shown while another is
- * up follows it, as the phones' own toasts do.
+ * up follows it, as the phones' own toasts do; see `ToastQueue` for the order.
  */
 export function showToast(text: string | undefined, state: ToastStates): void {
   toasts.show({ text: text ?? '', state, duration: visibilityTime });
@@ -68,6 +81,7 @@ function useToastAnnouncement(text: string, shown: boolean, language: string | u
           role="status"
           lang={language}
           style={styles.offScreen}
+          pointerEvents="none"
           testID="toast-live-region"
         >
           {shown ? <AppText style={styles.unseen}>{text}</AppText> : null}
@@ -83,7 +97,9 @@ function toastView(state: ToastStates, language: string | undefined) {
     return (
       <>
         <View
+          // Every touch goes to what lies under the toast, as with the phones' own.
           style={[styles.toast, { backgroundColor: toastColors[state] }]}
+          pointerEvents="none"
           testID="toast"
           {...spoken.drawn}
         >
