@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { AppText } from '../componants/app_text';
+import { isolate } from '../componants/isolate';
 import { palette } from '../componants/palette';
 import type { MessageData } from '../models/client_models/message_model';
 import { bubbleContent } from './chat_rules';
@@ -28,7 +29,7 @@ function Content(props: {
         />
       );
     case 'text':
-      return <AppText style={styles.text}>{content.text}</AppText>;
+      return <AppText style={styles.text}>{isolate(content.text)}</AppText>;
     case 'location':
       return (
         <Pressable
@@ -36,7 +37,7 @@ function Content(props: {
           accessibilityRole="link"
           testID="bubble-location"
         >
-          <AppText style={[styles.text, styles.link]}>{content.address}</AppText>
+          <AppText style={[styles.text, styles.link]}>{isolate(content.address)}</AppText>
         </Pressable>
       );
   }

@@ -12,6 +12,7 @@ import { IconButton } from 'react-native-paper';
 
 import { useCubit, useCubitState, useMovedOn } from '../bloc/provider';
 import { AppText } from '../componants/app_text';
+import { isolate } from '../componants/isolate';
 import { CustomContainer } from '../componants/custom_container';
 import { loading } from '../componants/customs/loading';
 import { navigateTo } from '../componants/customs/navigation';
@@ -202,7 +203,7 @@ export function ChatScreen(): ReactNode {
                 <AppText style={styles.hint}>لتحديث الصفحه برجاء السحب لاعلى</AppText>
                 <View style={styles.party}>
                   <AppText style={styles.name} testID="chat-party-name">
-                    {party.name ?? ''}
+                    {isolate(party.name)}
                   </AppText>
                   <RatingStars rating={party.rate ?? 0} size={20} />
                 </View>

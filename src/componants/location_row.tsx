@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { AppText } from './app_text';
+import { isolate } from './isolate';
 import { palette } from './palette';
 
 const pin = require('../../assets/images/pin2.png');
@@ -26,7 +27,7 @@ export function LocationRow(props: {
     >
       <View style={styles.content}>
         <AppText style={styles.text} numberOfLines={2}>
-          {text}
+          {props.address === null ? text : isolate(props.address)}
         </AppText>
         <Image
           source={pin}

@@ -22,6 +22,7 @@ import type { FaultSwitch } from '../../test_support/backend_client';
 import { ChatCubit } from '../chat_cubit/chat_cubit';
 import * as message_form from '../message_form';
 import { shellHolder, conversationsOf, loadUser, signInAs } from '../testing/chat_pages';
+import { isolate } from '../../componants/isolate';
 
 const harness = startHolderBackend();
 // Each test signs in and opens the shell against the double.
@@ -64,7 +65,7 @@ describe('opening and closing', () => {
   it('loads the conversation room once, the supplier as the other party, and the order', async () => {
     await openChat(ACCOUNTS.client, clientOrderOne);
     expect(await screen.findByTestId('bubble-other')).toBeTruthy();
-    expect(screen.getByTestId('chat-party-name')).toHaveTextContent('فني معتمد');
+    expect(screen.getByTestId('chat-party-name')).toHaveTextContent(isolate('فني معتمد'));
     const asked = await paths();
     expect(asked.filter((path) => path.startsWith('messages/'))).toEqual(['messages/1']);
     expect(asked).toContain('get-user-by-id/2');
@@ -423,7 +424,7 @@ describe('a conversation under another one', () => {
     fireEvent.changeText(screen.getByTestId('chat-input'), 'still here');
     fireEvent.press(screen.getByTestId('chat-send'));
     expect(await screen.findByTestId('bubble-own', {}, { timeout: 3000 })).toHaveTextContent(
-      /^still here/,
+      /^\u2068still here\u2069/,
     );
     const sent = (await harness.backend.requests()).filter((r) => r.path === 'send-message');
     expect(sent.map((r) => r.fields.find((f) => f.name === 'room_id')?.value)).toEqual(['1']);

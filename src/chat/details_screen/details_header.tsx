@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { AppText } from '../../componants/app_text';
+import { isolate } from '../../componants/isolate';
 import { palette } from '../../componants/palette';
 import { RatingStars } from '../../componants/rating_stars';
 import { RingedPhoto } from '../../componants/ringed_photo';
@@ -20,7 +21,7 @@ export function DetailsHeader({ party }: { party: OtherParty }): ReactNode {
     <View style={styles.header} testID="details-header">
       <RingedPhoto photo={party.photo} testID="other-party-photo" />
       <AppText style={[styles.name, { fontSize: height / 40 }]} testID="other-party-name">
-        {party.name ?? ''}
+        {isolate(party.name)}
       </AppText>
       <RatingStars rating={party.rate ?? 0} size={20} testID="other-party-stars" />
       <Divider style={styles.divider} />

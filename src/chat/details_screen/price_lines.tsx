@@ -4,6 +4,7 @@ import { useTheme } from 'react-native-paper';
 
 import { AppText } from '../../componants/app_text';
 import { CustomContainer } from '../../componants/custom_container';
+import { LabelledText } from '../../componants/labelled_text';
 import { getTranslated, useAppLocal } from '../../helper/localization/appLocal';
 import type { PriceLine } from './details_decision';
 
@@ -12,10 +13,14 @@ export function PriceLineText({ line }: { line: PriceLine }): ReactNode {
   const theme = useTheme();
   const local = useAppLocal();
   return (
-    <AppText numberOfLines={4} ellipsizeMode="tail" testID={`price-line-${line.label}`}>
-      <AppText style={theme.fonts.titleSmall}>{getTranslated(local, line.label)}</AppText>
-      <AppText style={theme.fonts.bodySmall}>{line.value}</AppText>
-    </AppText>
+    <LabelledText
+      label={getTranslated(local, line.label)}
+      value={line.value}
+      labelStyle={theme.fonts.titleSmall}
+      valueStyle={theme.fonts.bodySmall}
+      numberOfLines={4}
+      testID={`price-line-${line.label}`}
+    />
   );
 }
 

@@ -5,6 +5,7 @@ import { TouchableRipple, useTheme } from 'react-native-paper';
 import { getTranslated, useAppLocal } from '../../helper/localization/appLocal';
 import { AppText } from '../app_text';
 import { CustomContainer } from '../custom_container';
+import { LabelledText } from '../labelled_text';
 import { palette } from '../palette';
 import { RatingStars } from '../rating_stars';
 
@@ -54,10 +55,15 @@ export function OrderCard(props: {
   const { width, height } = useWindowDimensions();
   const photoWidth = width / 3.5;
   const line = (key: string, value: string | number | undefined) => (
-    <AppText style={styles.line} numberOfLines={4} ellipsizeMode="tail">
-      <AppText style={[styles.label, theme.fonts.titleSmall]}>{getTranslated(local, key)}</AppText>
-      <AppText style={theme.fonts.bodySmall}>{value === undefined ? '' : String(value)}</AppText>
-    </AppText>
+    <LabelledText
+      label={getTranslated(local, key)}
+      value={value}
+      style={styles.line}
+      labelStyle={[styles.label, theme.fonts.titleSmall]}
+      valueStyle={theme.fonts.bodySmall}
+      numberOfLines={4}
+      testID={`order-line-${key}`}
+    />
   );
   const tappable = props.onTap !== undefined;
   return (

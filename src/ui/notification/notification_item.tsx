@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { AppText } from '../../componants/app_text';
+import { isolate } from '../../componants/isolate';
 import { IconBroken } from '../../componants/icon_broken';
 import { palette } from '../../componants/palette';
 import type { NotificationData } from '../../models/notifications_models/notifaction_model';
@@ -36,10 +37,10 @@ export function NotificationItem(props: {
         </View>
         <View style={styles.texts} testID="notification-texts">
           <AppText style={styles.text} numberOfLines={3} ellipsizeMode="tail">
-            {title}
+            {isolate(title)}
           </AppText>
           <AppText style={styles.text} numberOfLines={3} ellipsizeMode="tail">
-            {message}
+            {isolate(message)}
           </AppText>
         </View>
       </View>

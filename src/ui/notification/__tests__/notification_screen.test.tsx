@@ -12,6 +12,7 @@ import { captureHolder, navigator, recordToasts, stack } from '../../../auth/tes
 import { ConversationCubit } from '../../../cubit/conversation_cubit/conversation_cubit';
 import { NotificationCubit } from '../../../cubit/notification_cubit/notification_cubit';
 import { CLIENT, signInThroughPages, SUPPLIER } from '../../testing/sign_in_through_pages';
+import { isolate } from '../../../componants/isolate';
 
 // Each test renders the whole shell over the double; a busy machine needs more than 5 s.
 jest.setTimeout(20_000);
@@ -73,7 +74,7 @@ describe('NotificationScreen', () => {
     );
     expect(await sent()).toEqual([1, 1]);
 
-    fireEvent.press(screen.getByText('تم تفعيل الطلب'));
+    fireEvent.press(screen.getByText(isolate('تم تفعيل الطلب')));
     await waitFor(() => expect(stack().at(-1)).toBe('SupplierespondScreen'));
     expect(navigator().getCurrentRoute()?.params).toEqual({ orderId: '4', status: 2 });
   });

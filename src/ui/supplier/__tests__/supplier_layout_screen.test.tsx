@@ -9,6 +9,7 @@ import { json, envelope, startHolderBackend } from '../../../cubit/testing/holde
 import { GeneralCubit } from '../../../cubit/general_cubit/general_cubit';
 import { CacheHelper } from '../../../helper/cash_helper';
 import { tokenOf } from '../../../../local-backend/test_client';
+import { isolate } from '../../../componants/isolate';
 
 // Each test renders the whole shell over the double; a busy machine needs more than 5 s.
 jest.setTimeout(20_000);
@@ -35,7 +36,7 @@ describe('the home', () => {
     expect(screen.getByTestId('tab-home').props.accessibilityState).toMatchObject({
       selected: true,
     });
-    expect(screen.getByTestId('supplier-name')).toHaveTextContent('فني معتمد');
+    expect(screen.getByTestId('supplier-name')).toHaveTextContent(isolate('فني معتمد'));
     expect([text('active-count'), text('completed-count'), text('cancelled-count')]).toEqual([
       '2',
       '2',

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../componants/app_text';
 import { CustomContainer } from '../../../componants/custom_container';
+import { isolate } from '../../../componants/isolate';
+import { LabelledText } from '../../../componants/labelled_text';
 import { palette } from '../../../componants/palette';
 import { getTranslated, useAppLocal } from '../../../helper/localization/appLocal';
 import type { Commission } from '../../../models/commission_model';
@@ -12,10 +14,14 @@ export function DeservedCommissionItem({ commission }: { commission: Commission 
   const local = useAppLocal();
   const id = commission.id === undefined ? '' : String(commission.id);
   const labelled = (key: string, value: string | undefined, lines: number) => (
-    <AppText numberOfLines={lines} ellipsizeMode="tail" style={styles.line}>
-      <AppText style={styles.label}>{getTranslated(local, key)}</AppText>
-      <AppText style={styles.value}>{value ?? ''}</AppText>
-    </AppText>
+    <LabelledText
+      label={getTranslated(local, key)}
+      value={value}
+      style={styles.line}
+      labelStyle={styles.label}
+      valueStyle={styles.value}
+      numberOfLines={lines}
+    />
   );
   return (
     <CustomContainer>
@@ -30,7 +36,7 @@ export function DeservedCommissionItem({ commission }: { commission: Commission 
             adjustsFontSizeToFit
             minimumFontScale={12 / 14}
           >
-            {commission.user ?? ''}
+            {isolate(commission.user)}
           </AppText>
           {labelled('orderValue', commission.price, 2)}
         </View>

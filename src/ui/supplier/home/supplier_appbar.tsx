@@ -3,6 +3,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useCubit } from '../../../bloc/provider';
 import { AppText } from '../../../componants/app_text';
+import { isolate } from '../../../componants/isolate';
 import { NotificationBell } from '../../../componants/notification_bell';
 import { PageHeading } from '../../../componants/page_heading';
 import { palette } from '../../../componants/palette';
@@ -46,7 +47,7 @@ export function SupplierAppbar(props: {
       <View style={styles.identity} pointerEvents="box-none">
         <AppText style={text}>{getTranslated(local, 'hello')}</AppText>
         <AppText style={[text, styles.bold]} testID="supplier-name">
-          {props.name ?? ''}
+          {isolate(props.name)}
         </AppText>
         <RingedPhoto photo={props.photo} />
         <RatingStars rating={props.rating} size={height / 40} testID="supplier-stars" />

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { log } from '../../../helper/log';
 import { useCubit, useCubitState } from '../../../bloc/provider';
 import { AppText } from '../../../componants/app_text';
+import { isolate } from '../../../componants/isolate';
 import { loading } from '../../../componants/customs/loading';
 import { glyphSource } from '../../../componants/glyph';
 import { palette } from '../../../componants/palette';
@@ -44,7 +45,7 @@ function Row(props: {
     <View style={styles.row}>
       <Label textKey={props.textKey} />
       <AppText style={[styles.value, props.numeric && styles.numeric]} testID={props.testID}>
-        {props.value ?? ''}
+        {isolate(props.value)}
       </AppText>
     </View>
   );
@@ -110,12 +111,12 @@ export function OrderDetailsScreen({
           </View>
           <View style={styles.blocks}>
             <AppText style={styles.category} accessibilityRole="header">
-              {order?.category?.name ?? ''}
+              {isolate(order?.category?.name)}
             </AppText>
             <Divider />
             <View>
               <Label textKey="details" />
-              <AppText style={styles.details}>{order?.details ?? ''}</AppText>
+              <AppText style={styles.details}>{isolate(order?.details)}</AppText>
             </View>
             <Divider />
             <Pressable
@@ -126,7 +127,7 @@ export function OrderDetailsScreen({
               testID="order-address"
             >
               <Label textKey="location" />
-              <AppText style={styles.value}>{order?.address ?? ''}</AppText>
+              <AppText style={styles.value}>{isolate(order?.address)}</AppText>
               <Image source={pin} style={styles.pin} resizeMode="contain" accessible={false} />
             </Pressable>
             <Divider />

@@ -5,6 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { useCubit } from '../../../bloc/provider';
 import { AppText } from '../../../componants/app_text';
+import { isolate } from '../../../componants/isolate';
 import { CustomDialog } from '../../../componants/customs/custom_dialog';
 import { navigateTo } from '../../../componants/customs/navigation';
 import { palette } from '../../../componants/palette';
@@ -65,7 +66,7 @@ export function SupplierRespondItem(props: {
           adjustsFontSizeToFit
           minimumFontScale={12 / 14}
         >
-          {conversation.name ?? ''}
+          {isolate(conversation.name)}
         </AppText>
         <AppText
           style={styles.lastMessage}
@@ -73,7 +74,7 @@ export function SupplierRespondItem(props: {
           adjustsFontSizeToFit
           minimumFontScale={12 / 14}
         >
-          {conversation.lastMessage ?? ''}
+          {isolate(conversation.lastMessage)}
         </AppText>
       </View>
       <View style={[styles.actions, deletable ? styles.spread : styles.centred]}>

@@ -10,6 +10,7 @@ import { json, requestShape, startHolderBackend } from '../../../../cubit/testin
 import { CacheHelper } from '../../../../helper/cash_helper';
 import { webPageScript } from '../../../../platform/webview/jest';
 import { tokenOf } from '../../../../../local-backend/test_client';
+import { isolate } from '../../../../componants/isolate';
 
 // Each test renders the whole shell over the double; a busy machine needs more than 5 s.
 jest.setTimeout(20_000);
@@ -43,8 +44,11 @@ describe('the commission lists', () => {
     fireEvent.press(screen.getByTestId(block));
     await screen.findByTestId(page);
     expect(shownCommissions()).toEqual(rows);
-    // The number shows twice: in the circle and after "commOrderId".
-    expect(within(screen.getByTestId('commission-1')).getAllByText('1')).toHaveLength(2);
+    // The number shows twice: in the circle and, isolated, after "commOrderId".
+    const card = within(screen.getByTestId('commission-1'));
+    expect(
+      [card.getAllByText('1'), card.getAllByText(isolate('1'))].map((found) => found.length),
+    ).toEqual([1, 1]);
     expect((await harness.backend.requests()).length).toBe(loads);
   });
 

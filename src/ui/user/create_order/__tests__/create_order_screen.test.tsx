@@ -23,6 +23,7 @@ import { locationScript } from '../../../../platform/location/jest';
 import type { RecordedRequest } from '../../../../test_support/backend_client';
 import { signInOnDouble } from '../../../testing/sign_in_on_double';
 import { CLIENT } from '../../../testing/sign_in_through_pages';
+import { isolate } from '../../../../componants/isolate';
 
 const harness = startHolderBackend();
 const ADDRESS = 'King Fahd Road,Riyadh,Riyadh Province,Saudi Arabia';
@@ -56,7 +57,7 @@ async function chooseLocation(): Promise<void> {
   await waitFor(() => expect(screen.queryByTestId('location-dialog')).toBeNull(), {
     timeout: 4000,
   });
-  expect(screen.getByText(ADDRESS)).toBeTruthy();
+  expect(screen.getByText(isolate(ADDRESS))).toBeTruthy();
 }
 
 async function pickPhoto(): Promise<void> {
@@ -221,7 +222,7 @@ describe('sending the order', () => {
     await waitFor(() => expect(toasts).toEqual(shown));
     expect(stack()).toEqual(['LayoutScreen', 'CreateOrderScreen']);
     expect(screen.getByTestId('order-photo-preview')).toBeTruthy();
-    expect(screen.getByText(ADDRESS)).toBeTruthy();
+    expect(screen.getByText(isolate(ADDRESS))).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('send-order'));
     await waitFor(() => expect(stack()).toEqual(['LayoutScreen', 'SupplierespondScreen']), {
@@ -255,13 +256,13 @@ describe('the shared position', () => {
     await waitFor(() =>
       expect(stack()).toEqual(['LayoutScreen', 'CreateOrderScreen', 'CreateOrderScreen']),
     );
-    expect(screen.getAllByText(ADDRESS).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(isolate(ADDRESS)).length).toBeGreaterThan(0);
 
     act(() => navigator().goBack());
     await waitFor(() => expect(stack()).toEqual(['LayoutScreen', 'CreateOrderScreen']));
     expect(position.current?.position).toBeUndefined();
     expect(position.current?.placeMark).toHaveLength(1);
-    expect(screen.queryByText(ADDRESS)).toBeNull();
+    expect(screen.queryByText(isolate(ADDRESS))).toBeNull();
     expect(screen.getByText(arTable.myCurrentLocation)).toBeTruthy();
   });
 
@@ -270,6 +271,6 @@ describe('the shared position', () => {
     await openForm();
     expect(screen.getByText(arTable.myCurrentLocation)).toBeTruthy();
     await act(() => position.current!.getAddress());
-    expect(await screen.findByText(ADDRESS)).toBeTruthy();
+    expect(await screen.findByText(isolate(ADDRESS))).toBeTruthy();
   });
 });

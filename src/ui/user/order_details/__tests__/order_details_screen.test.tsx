@@ -8,6 +8,7 @@ import { navigateForward } from '../../../../componants/customs/navigation';
 import { json, startHolderBackend } from '../../../../cubit/testing/holder_calls';
 import { CacheHelper } from '../../../../helper/cash_helper';
 import { CLIENT, signInThroughPages } from '../../../testing/sign_in_through_pages';
+import { isolate } from '../../../../componants/isolate';
 
 // Each test renders the whole shell over the double; a busy machine needs more than 5 s.
 jest.setTimeout(20_000);
@@ -34,7 +35,7 @@ describe('OrderDetailsScreen', () => {
     await openDetails(4);
     expect(screen.getByTestId('order-provider')).toHaveTextContent(/\S/);
     expect(screen.getByTestId('order-date')).toHaveTextContent(
-      /^\d{4}-\d{2}-\d{2} – (0\d|1[01]):\d{2}$/,
+      /^\u2068\d{4}-\d{2}-\d{2} – (0\d|1[01]):\d{2}\u2069$/,
     );
     fireEvent.press(screen.getByTestId('order-address'));
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
@@ -59,7 +60,7 @@ describe('OrderDetailsScreen', () => {
       }),
     });
     await openDetails(4);
-    await screen.findByText('Faulted street');
+    await screen.findByText(isolate('Faulted street'));
     // Linking's spy outlives a test's restore: only this test's calls count.
     asked.mockClear();
     opened.mockClear();

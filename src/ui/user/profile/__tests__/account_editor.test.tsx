@@ -18,6 +18,7 @@ import { imagePickerScript } from '../../../../platform/images/pick/jest';
 import { locationScript } from '../../../../platform/location/jest';
 import type { FaultSwitch, RecordedRequest } from '../../../../test_support/backend_client';
 import { CLIENT, signInThroughPages, SUPPLIER } from '../../../testing/sign_in_through_pages';
+import { isolate } from '../../../../componants/isolate';
 
 const harness = startHolderBackend();
 configure({ asyncUtilTimeout: 5000 });
@@ -208,7 +209,7 @@ describe('the profile save', () => {
       ['name', 'سامي'],
       ['photo', 'file'],
     ]);
-    await waitFor(() => expect(header()).toHaveTextContent('سامي'));
+    await waitFor(() => expect(header()).toHaveTextContent(isolate('سامي')));
   });
 
   it.each<[string, FaultSwitch | null, string[][]]>([

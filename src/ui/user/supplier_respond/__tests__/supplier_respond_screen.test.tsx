@@ -13,6 +13,7 @@ import { OrderCubit } from '../../../../cubit/order_cubit/order_cubit';
 import { GetOrderByIdLoadingState } from '../../../../cubit/order_cubit/order_state';
 import { json, startHolderBackend } from '../../../../cubit/testing/holder_calls';
 import type { RootStackParamList } from '../../../../routes';
+import { isolate } from '../../../../componants/isolate';
 
 const harness = startHolderBackend();
 jest.setTimeout(15_000);
@@ -38,7 +39,7 @@ describe('the answers to an order', () => {
     ['another status shows none', 1, 0],
   ])('%s', async (_case, status, deletes) => {
     await openAnswers({ orderId: '1', status });
-    expect(await screen.findByText('فني معتمد')).toBeTruthy();
+    expect(await screen.findByText(isolate('فني معتمد'))).toBeTruthy();
     expect(screen.queryAllByTestId('supplier-respond-delete')).toHaveLength(deletes);
     expect(await paths()).toEqual(expect.arrayContaining(['get-order-by-id/1', 'conversation/1']));
   });
@@ -100,7 +101,7 @@ describe('the answers to an order', () => {
 describe('answers of another order', () => {
   it('draws none of them in its first frame, nor after its own answer', async () => {
     await openAnswers({ orderId: '1' });
-    expect(await screen.findByText('فني معتمد')).toBeTruthy();
+    expect(await screen.findByText(isolate('فني معتمد'))).toBeTruthy();
     act(() => navigator().goBack());
     await waitFor(() => expect(stack()).toEqual(['ActivationScreen']));
 
@@ -174,7 +175,7 @@ describe('the 10-second reload', () => {
     expect(asked()).toEqual([2, 2]);
     tick(10_000);
     expect(asked()).toEqual([3, 3]);
-    await until(() => expect(screen.getByText('فني معتمد')).toBeTruthy());
+    await until(() => expect(screen.getByText(isolate('فني معتمد'))).toBeTruthy());
 
     fireEvent.press(screen.getByTestId('supplier-respond-open'));
     await until(() =>

@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubit, useCubitListener, useCubitState } from '../../../../../bloc/provider';
 import { AppText } from '../../../../../componants/app_text';
+import { isolate } from '../../../../../componants/isolate';
 import { CustomDialog } from '../../../../../componants/customs/custom_dialog';
 import { loading } from '../../../../../componants/customs/loading';
 import { navigateAndFinish, navigateTo } from '../../../../../componants/customs/navigation';
@@ -181,7 +182,7 @@ function AccountView(props: { kind?: number; busy: BusyBox; visitor: boolean }):
         {user !== undefined && (
           <View style={styles.nameRow}>
             <AppText style={[styles.white, styles.bold]} testID="account-name">
-              {user.name}
+              {isolate(user.name)}
             </AppText>
             {user.verified === 1 && <Glyph name="check-circle" color={palette.blue} size={18} />}
           </View>
