@@ -120,7 +120,7 @@ export function consoleLines(page: Page): string[] {
 export const stored = (page: Page, key: string): Promise<unknown> =>
   page.evaluate((name) => window.__pravikTest?.cache.getData(name) ?? null, key);
 
-/** Toasts follow one another, each for its own five seconds: one may wait behind two. */
+/** Toasts follow one another: one waits until the one on screen has had two seconds. */
 export const TOAST = { timeout: 20_000 };
 
 /** The toast with `text`, once it has its turn on screen. */

@@ -19,13 +19,14 @@ function isolatedAlready(text: string): boolean {
 }
 
 /**
- * What people or the back end wrote (details, names, addresses, messages, amounts), ready to
- * stand beside the app's own text or in a body of the other direction: an isolated run, so a
- * full stop or a colon stays at the end of the text it belongs to. Nothing gives "".
+ * What people or the back end wrote (details, names, addresses, messages, amounts), or a
+ * label beside it, ready to stand in a line with text of either direction: an isolated run,
+ * so a full stop or a colon stays at the end of the text it belongs to. White space at either
+ * end stays outside, where it parts the run from its neighbours. Nothing gives "".
  */
 export function isolate(text: string | number | null | undefined): string {
   if (text === null || text === undefined) return '';
-  const shown = String(text);
-  if (shown === '' || isolatedAlready(shown)) return shown;
-  return FSI + shown + PDI;
+  const [, before = '', core = '', after = ''] = /^(\s*)([\s\S]*?)(\s*)$/.exec(String(text)) ?? [];
+  if (core === '' || isolatedAlready(core)) return before + core + after;
+  return before + FSI + core + PDI + after;
 }
