@@ -10,6 +10,7 @@ import {
   bearer,
   CLIENT,
   expectToast,
+  isolated,
   type Language,
   languages,
   settle,
@@ -101,7 +102,7 @@ for (const language of languages) {
 
         await expectToast(page, texts.editProfileSuccess);
         await expect(page.getByTestId(editor)).toHaveCount(0);
-        await expect(page.getByTestId('account-name')).toHaveText(name);
+        await expect(page.getByTestId('account-name')).toHaveText(isolated(name));
         await expect(
           page.getByTestId('account-screen').locator('img[src*="/uploads/"]'),
         ).toHaveCount(1);

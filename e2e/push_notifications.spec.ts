@@ -4,6 +4,7 @@ import { backend } from './backend';
 import {
   bearer,
   CLIENT,
+  isolated,
   languages,
   LOAD,
   settle,
@@ -191,7 +192,9 @@ for (const language of languages) {
 
       await bell.click();
       await page
-        .getByText(language.code === 'ar' ? 'طلب إنهاء' : 'Completion requested', { exact: true })
+        .getByText(isolated(language.code === 'ar' ? 'طلب إنهاء' : 'Completion requested'), {
+          exact: true,
+        })
         .click();
       await expect(page.getByTestId('chat-screen')).toBeVisible();
     });

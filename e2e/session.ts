@@ -135,6 +135,9 @@ export async function bearer(page: Page): Promise<string> {
   return `Bearer ${token}`;
 }
 
+/** What people or the back end wrote, as the app draws it: a first-strong isolated run. */
+export const isolated = (text: string): string => `\u2068${text}\u2069`;
+
 /** Pages below the top stay mounted; only what is on screen counts. */
 export const shown = (page: Page, testID: string): Locator =>
   page.getByTestId(testID).filter({ visible: true });

@@ -10,7 +10,6 @@ import {
   freshInstall,
   languages,
   LOAD,
-  settle,
   shellOf,
   shots,
   shown,
@@ -122,10 +121,8 @@ test('after a refusal the sign-in toast shows within two seconds of the good ans
   const answer = page.waitForResponse((response) => response.url().endsWith('/login'));
   await submitSignIn(page, CLIENT);
   await answer;
-  const answered = Date.now();
+  // Two seconds at most behind the refusal, and a second for a busy machine.
   await expect(page.getByTestId('toast')).toContainText(arabic.texts.loginSuccess, {
     timeout: 3_000,
   });
-  expect(Date.now() - answered).toBeLessThan(3_000);
-  await settle(page);
 });

@@ -16,7 +16,8 @@ export function LocationRow(props: {
   onPress: () => void;
   testID?: string;
 }): ReactNode {
-  const text = props.address ?? props.prompt ?? '';
+  // The name is the text drawn, isolated address and all.
+  const text = props.address === null ? (props.prompt ?? '') : isolate(props.address);
   return (
     <TouchableRipple
       onPress={props.onPress}
@@ -27,7 +28,7 @@ export function LocationRow(props: {
     >
       <View style={styles.content}>
         <AppText style={styles.text} numberOfLines={2}>
-          {props.address === null ? text : isolate(props.address)}
+          {text}
         </AppText>
         <Image
           source={pin}

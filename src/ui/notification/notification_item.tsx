@@ -15,8 +15,9 @@ export function NotificationItem(props: {
   onLongPress: (notification: NotificationData) => void;
 }): ReactNode {
   const { notification } = props;
-  const title = notification.title ?? '';
-  const message = notification.message ?? '';
+  // Isolated where drawn and in the row's name alike, so the two read the same.
+  const title = isolate(notification.title);
+  const message = isolate(notification.message);
   return (
     <TouchableRipple
       accessibilityRole="button"
@@ -37,10 +38,10 @@ export function NotificationItem(props: {
         </View>
         <View style={styles.texts} testID="notification-texts">
           <AppText style={styles.text} numberOfLines={3} ellipsizeMode="tail">
-            {isolate(title)}
+            {title}
           </AppText>
           <AppText style={styles.text} numberOfLines={3} ellipsizeMode="tail">
-            {isolate(message)}
+            {message}
           </AppText>
         </View>
       </View>

@@ -122,7 +122,6 @@ export function OrderDetailsScreen({
             <Pressable
               onPress={openMap}
               accessibilityRole="link"
-              accessibilityLabel={`${getTranslated(local, 'location') ?? ''} ${order?.address ?? ''}`}
               style={styles.row}
               testID="order-address"
             >
