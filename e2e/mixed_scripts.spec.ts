@@ -4,7 +4,6 @@ import { backend } from './backend';
 import { createOrderThroughForm } from './order_form';
 import {
   CLIENT,
-  type Language,
   languages,
   LOAD,
   settle,
@@ -98,8 +97,7 @@ for (const language of languages) {
 }
 
 test("the supplier's cards in English keep the label's colon after its words", async ({ page }) => {
-  const english = languages[1] satisfies Language;
-  await signInToShell(page, english, SUPPLIER);
+  await signInToShell(page, languages[1], SUPPLIER);
   await shown(page, 'tab-orders').click();
   const line = detailLine(page, 2);
   await expect(line).toBeVisible(LOAD);

@@ -1,6 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import ar from '../assets/lang/ar.json';
 import { backend } from './backend';
 import {
   chat,
@@ -10,9 +9,9 @@ import {
   freshInstall,
   languages,
   LOAD,
-  shellOf,
   shots,
   shown,
+  signInToShell,
   submitSignIn,
   SUPPLIER,
 } from './session';
@@ -49,19 +48,17 @@ function touchUnderToast(page: Page, testID: string) {
 
 const passesThrough = { covered: true, toastHit: false, controlHit: true };
 
-for (const [side, phone, control] of [
-  ['client', CLIENT, 'tab-home'],
-  ['supplier', SUPPLIER, 'tab-home'],
+for (const [side, phone] of [
+  ['client', CLIENT],
+  ['supplier', SUPPLIER],
 ] as const) {
   test(`the sign-in toast over the ${side}'s bar lets a touch through to its tab`, async ({
     page,
   }) => {
-    await freshInstall(page, arabic);
-    if (phone !== CLIENT) await page.getByText(arabic.texts.loginProvider).click();
-    await submitSignIn(page, phone);
-    await expect(shellOf(page, phone)).toBeVisible(LOAD);
+    await signInToShell(page, arabic, phone);
     await expectToast(page, arabic.texts.loginSuccess);
-    await expect.poll(() => touchUnderToast(page, control)).toEqual(passesThrough);
+    // The raised home tab stands under the middle of the toast.
+    await expect.poll(() => touchUnderToast(page, 'tab-home')).toEqual(passesThrough);
     await page.screenshot({ path: `${shots}/toast-over-bar-${side}.png` });
   });
 }
@@ -70,10 +67,7 @@ test("a toast over a conversation's composer lets a touch through to it", async 
   page,
   request,
 }) => {
-  await freshInstall(page, arabic);
-  await page.getByText(arabic.texts.loginProvider).click();
-  await submitSignIn(page, SUPPLIER);
-  await expect(shellOf(page, SUPPLIER)).toBeVisible(LOAD);
+  await signInToShell(page, arabic, SUPPLIER);
   await shown(page, 'tab-orders').click();
   await chooseGroup(page, arabic.texts.activeOrderr);
   await shown(page, `order-card-${ACTIVE_ORDER}`).getByTestId('order-action').click(LOAD);
@@ -86,7 +80,7 @@ test("a toast over a conversation's composer lets a touch through to it", async 
   await page.getByTestId('picture-gallery').click();
   await (await chooser).setFiles('assets/images/order.png');
   await page.getByTestId('crop-done').click();
-  await expectToast(page, ar.error);
+  await expectToast(page, arabic.texts.error);
   await expect.poll(() => touchUnderToast(page, 'message-form')).toEqual(passesThrough);
   await page.screenshot({ path: `${shots}/toast-over-composer.png` });
 });
